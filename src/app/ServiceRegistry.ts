@@ -1,0 +1,77 @@
+/**
+ * Process-wide service locator. TypeScript types vanish at run time, so each role is keyed by a
+ * token object that carries the role's name (for error messages) and its instance type.
+ */
+export class Token<T> {
+  // Phantom field so that Token<A> and Token<B> are not interchangeable.
+  declare readonly type: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+export function token<T>(name: string): Token<T> {
+  return new Token<T>(name);
+}
+
+type Lifetime = 'sharedLazy' | 'perLookup';
+
+interface Registration<T> {
+  readonly lifetime: Lifetime;
+  readonly create: () => T;
+  created: boolean;
+  instance?: T;
+}
+
+export class ServiceRegistry {
+  private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+
+  registerSharedLazy<T>(role: Token<T>, create: () => T): void {
+    this.add(role, 'sharedLazy', create);
+  }
+
+  registerPerLookup<T>(role: Token<T>, create: () => T): void {
+    this.add(role, 'perLookup', create);
+  }
+
+  isRegistered(role: Token<unknown>): boolean {
+    return this.registrations.has(role);
+  }
+
+  get<T>(role: Token<T>): T {
+    const registration = this.registrations.get(role) as Registration<T> | undefined;
+    if (!registration) {
+      throw new Error(`${role.name} is not registered`);
+    }
+    if (registration.lifetime === 'perLookup') {
+      return registration.create();
+    }
+    if (!registration.created) {
+      // Set only after create() returns, so a failed creation is retried on the next lookup.
+      registration.instance = registration.create();
+      registration.created = true;
+    }
+    return registration.instance as T;
+  }
+
+  private add<T>(role: Token<T>, lifetime: Lifetime, create: () => T): void {
+    if (this.registrations.has(role)) {
+      throw new Error(`${role.name} is already registered`);
+    }
+    this.registrations.set(role, { lifetime, create, created: false });
+  }
+}
+
+let current = new ServiceRegistry();
+
+/** The one registry of the process. */
+export function registry(): ServiceRegistry {
+  return current;
+}
+
+/** Tests only: start again from an empty registry. */
+export function resetRegistryForTests(): ServiceRegistry {
+  current = new ServiceRegistry();
+  return current;
+}

@@ -1,0 +1,4 @@
+/** Browsers have no cache folder; the name becomes the IndexedDB database of the store. */
+export async function getCacheDirectory(): Promise<string | null> {
+  return typeof indexedDB === 'undefined' ? null : 'trimwell-cache';
+}
