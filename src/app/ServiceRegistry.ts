@@ -4,7 +4,7 @@
  */
 export class Token<T> {
   // Phantom field so that Token<A> and Token<B> are not interchangeable.
-  declare readonly type: T;
+  private readonly phantom?: T;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;

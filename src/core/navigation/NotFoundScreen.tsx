@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { css } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { go, locationOf } from './routes';
+
+/** Shown for a location that matches no route. */
+export function NotFoundScreen({ errorText }: { errorText?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: css(theme.palette.background) }]} testID="not-found-screen">
+      <Text accessibilityRole="header" style={[theme.typeScale.titleLarge, styles.title]}>
+        Page Not Found
+      </Text>
+      <Text style={theme.typeScale.bodyLarge}>{errorText || 'page not found'}</Text>
+      <Button mode="contained" onPress={() => go(locationOf('Welcome'))} testID="go-home">
+        Go to home page
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  title: { fontWeight: 'bold' },
+});

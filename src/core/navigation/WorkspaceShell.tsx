@@ -1,0 +1,79 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { css } from '@/core/theme/palette';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { BottomNavIcon, iconFor } from './icons';
+import { go, locationOf, type RouteName } from './routes';
+
+interface BarItem {
+  icon: BottomNavIcon;
+  label: string;
+  route: RouteName;
+}
+
+export const BAR_ITEMS: readonly BarItem[] = [
+  { icon: BottomNavIcon.dashboard, label: 'Dashboard', route: 'DashboardPage' },
+  { icon: BottomNavIcon.schedule, label: 'Schedule', route: 'SchedulePage' },
+  { icon: BottomNavIcon.message, label: 'Message', route: 'MessagePage' },
+  { icon: BottomNavIcon.setting, label: 'Setting', route: 'SettingPage' },
+];
+
+/** The bar item that a location belongs to; nested pages mark their tab. */
+export function currentBarIndex(location: string): number {
+  const index = BAR_ITEMS.findIndex((item) => location.startsWith(locationOf(item.route)));
+  return index < 0 ? 0 : index;
+}
+
+/** Frame of the workspace: the current tab page above the four-item bottom bar. */
+export function WorkspaceShell({ location, children }: { location: string; children: ReactNode }) {
+  // Starts at the tab of the entry location (0 on the usual entry at the dashboard), so a page
+  // opened directly by address has its own icon selected.
+  const [selectedTab, setSelectedTab] = useState(() => currentBarIndex(location));
+  const palette = usePalette();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const current = currentBarIndex(location);
+  const bar = theme.bottomBar;
+
+  return (
+    <View style={[styles.frame, { backgroundColor: css(palette.background) }]} testID="workspace-shell">
+      <View style={styles.body}>{children}</View>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: css(bar.background), paddingBottom: insets.bottom }]}
+      >
+        {BAR_ITEMS.map((item, i) => {
+          const isCurrent = i === current;
+          return (
+            <Pressable
+              key={item.label}
+              testID={`bottom-bar-${item.label.toLowerCase()}`}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: isCurrent }}
+              style={styles.item}
+              onPress={() => {
+                setSelectedTab(i);
+                go(locationOf(item.route));
+              }}
+            >
+              {iconFor(item.icon, theme.brightness, selectedTab === i, 24, `bottom-bar-icon-${i}`)}
+              <Text style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 2 },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,88 @@
+import { router } from 'expo-router';
+
+export type RouteName =
+  | 'Welcome'
+  | 'LoginPage'
+  | 'RegisterPage'
+  | 'DashboardPage'
+  | 'SchedulePage'
+  | 'MessagePage'
+  | 'Conversation'
+  | 'SettingPage'
+  | 'DeleteAccount';
+
+export interface RouteEntry {
+  name: RouteName;
+  /** The path as declared: absolute for top-level and tab routes, relative for nested ones. */
+  path: string;
+  parent: RouteName | null;
+  inShell: boolean;
+}
+
+/** Every route of the app, in declaration order. Nothing else spells out a path. */
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'Welcome', path: '/', parent: null, inShell: false },
+  { name: 'LoginPage', path: '/login', parent: null, inShell: false },
+  { name: 'RegisterPage', path: '/registerPage', parent: null, inShell: false },
+  { name: 'DashboardPage', path: '/dashboard', parent: null, inShell: true },
+  { name: 'SchedulePage', path: '/schedule', parent: null, inShell: true },
+  { name: 'MessagePage', path: '/message', parent: null, inShell: true },
+  { name: 'Conversation', path: 'conversation', parent: 'MessagePage', inShell: true },
+  { name: 'SettingPage', path: '/setting', parent: null, inShell: true },
+  { name: 'DeleteAccount', path: 'delete-account', parent: 'SettingPage', inShell: true },
+];
+
+function entry(name: RouteName): RouteEntry {
+  const found = ROUTES.find((r) => r.name === name);
+  if (!found) throw new Error(`No route is named ${name}`);
+  return found;
+}
+
+/** The full location of a named route. */
+export function locationOf(name: RouteName): string {
+  const route = entry(name);
+  return route.parent ? `${locationOf(route.parent)}/${route.path}` : route.path;
+}
+
+/** The chain of locations that a location stands on, outermost first. */
+export function locationChain(location: string): string[] {
+  const route = ROUTES.find((r) => locationOf(r.name) === location);
+  if (!route) return [location];
+  return route.parent ? [...locationChain(locationOf(route.parent)), location] : [location];
+}
+
+let currentLocation = '/';
+
+/** Kept up to date by the root layout; `go` needs it to tell a step down from a jump. */
+export function noteCurrentLocation(location: string): void {
+  currentLocation = location || '/';
+}
+
+export function getCurrentLocation(): string {
+  return currentLocation;
+}
+
+/** Replaces the current location; the page stack becomes the chain the location matches. */
+export function go(location: string): void {
+  const chain = locationChain(location);
+  if (chain.length > 1 && chain[chain.length - 2] === currentLocation) {
+    // The parent page is already the whole stack below: put the child on it.
+    router.push(location);
+    return;
+  }
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(location);
+}
+
+export function goNamed(name: RouteName): void {
+  go(locationOf(name));
+}
+
+/** Puts the named page on top of the current stack; back returns to the page below. */
+export function pushNamed(name: RouteName): void {
+  router.push(locationOf(name));
+}
+
+export function back(): void {
+  if (router.canGoBack()) router.back();
+}

@@ -1,0 +1,31 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { registry } from '@/app/ServiceRegistry';
+import { Roles } from '@/app/coreModule';
+import { createHolderScope } from '@/core/state/HolderScope';
+import { choosePalette, type AppPalette } from './palette';
+import type { AppTheme } from './buildTheme';
+import type { ThemeModeHolder, ThemeModeState } from './themeMode';
+
+const scope = createHolderScope<ThemeModeHolder>('ThemeModeHolder');
+
+/** Gives one ThemeModeHolder, looked up on first read, to the whole tree. */
+export function ThemeModeProvider({ children }: { children: ReactNode }) {
+  return <scope.Provider create={() => registry().get(Roles.ThemeModeHolder)}>{children}</scope.Provider>;
+}
+
+export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;
+export const useThemeMode: () => ThemeModeState = scope.useHolderState;
+
+/** The palette of the current theme state, chosen afresh on every render. */
+export function usePalette(): AppPalette {
+  return choosePalette(useThemeMode());
+}
+
+/** The theme in effect (for `system`, the platform's brightness), set by the root. */
+export const AppThemeContext = createContext<AppTheme | null>(null);
+
+export function useAppTheme(): AppTheme {
+  const theme = useContext(AppThemeContext);
+  if (!theme) throw new Error('useAppTheme is used outside the root application');
+  return theme;
+}

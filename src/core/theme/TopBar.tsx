@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+import { css } from './palette';
+import { useAppTheme } from './ThemeModeProvider';
+
+/** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
+export function TopBar({ title, onBack, children }: { title: string; onBack?: () => void; children?: ReactNode }) {
+  const { topBar } = useAppTheme();
+  return (
+    <Appbar.Header
+      statusBarHeight={0}
+      elevated={false}
+      style={{ backgroundColor: css(topBar.background) }}
+      testID="top-bar"
+    >
+      {onBack ? <Appbar.BackAction color={css(topBar.iconColor)} onPress={onBack} accessibilityLabel="Back" /> : null}
+      <Appbar.Content title={title} titleStyle={topBar.title} accessibilityRole="header" />
+      {children}
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,63 @@
+import { ThemeModeKind, type ThemeModeState } from './themeMode';
+
+/** Nine colours as 0xAARRGGBB numbers. */
+export interface AppPalette {
+  readonly background: number;
+  readonly surface: number;
+  readonly grey: number;
+  readonly text: number;
+  readonly slate: number;
+  readonly green: number;
+  readonly black: number;
+  readonly accent: number;
+  readonly foreground: number;
+}
+
+export function lightPalette(): AppPalette {
+  return {
+    background: 0xffffffff,
+    surface: 0xfff5f3f4,
+    grey: 0xff888888,
+    text: 0xff020202,
+    slate: 0xff6c757d,
+    green: 0xff058c42,
+    black: 0xff000000,
+    accent: 0xffe41749,
+    foreground: 0xff000000,
+  };
+}
+
+export function darkPalette(): AppPalette {
+  return {
+    background: 0xff020202,
+    surface: 0xff171717,
+    grey: 0xff888888,
+    text: 0xffe9ecef,
+    slate: 0xff6c757d,
+    green: 0xff058c42,
+    black: 0xff000000,
+    accent: 0xfffd0054,
+    foreground: 0xffffffff,
+  };
+}
+
+/** Dark only for `dark`; `system` draws with the light palette. */
+export function choosePalette(state: ThemeModeState): AppPalette {
+  return state.mode === ThemeModeKind.dark ? darkPalette() : lightPalette();
+}
+
+/** Icon colour strings substituted into SVG text. */
+export const IconColors = {
+  selectedLight: '#191A1A',
+  selectedDark: '#FFFFFF',
+  unselected: '#B0B3B8',
+} as const;
+
+export const DesignCanvas = { width: 428, height: 926 } as const;
+
+/** 0xAARRGGBB → a CSS colour string usable by React Native on every platform. */
+export function css(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return a === 0xff ? `#${rgb}` : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+(a / 255).toFixed(3)})`;
+}

@@ -1,0 +1,4 @@
+import type { ServiceRegistry } from '@/app/ServiceRegistry';
+
+// Placeholder until the schedule data lands.
+export async function registerScheduleModule(_r: ServiceRegistry): Promise<void> {}

@@ -1,0 +1,5 @@
+import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+
+export function DashboardPage() {
+  return <TitleOnlyScreen title="Dashboard" testID="dashboard-screen" />;
+}

@@ -1,0 +1,5 @@
+import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+
+export function ScheduleScreen() {
+  return <TitleOnlyScreen title="Schedule" testID="schedule-screen" />;
+}

@@ -1,0 +1,3 @@
+import { DashboardPage } from '@/features/schedule/screens/DashboardPage';
+
+export default DashboardPage;

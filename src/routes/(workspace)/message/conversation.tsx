@@ -1,0 +1,3 @@
+import { ConversationScreen } from '@/features/messages/ConversationScreen';
+
+export default ConversationScreen;

@@ -1,0 +1,3 @@
+import { MessagesScreen } from '@/features/messages/MessagesScreen';
+
+export default MessagesScreen;

@@ -1,0 +1,3 @@
+import { ScheduleScreen } from '@/features/schedule/screens/ScheduleScreen';
+
+export default ScheduleScreen;

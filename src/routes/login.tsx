@@ -1,0 +1,3 @@
+import { LoginScreen } from '@/features/onboarding/LoginScreen';
+
+export default LoginScreen;

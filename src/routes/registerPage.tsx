@@ -1,0 +1,3 @@
+import { RegisterScreen } from '@/features/onboarding/RegisterScreen';
+
+export default RegisterScreen;
