@@ -1,0 +1,60 @@
+// Shared set-up of the browser tests: one static server and one Chromium per test file, a fresh
+// browser context (empty profile: no IndexedDB, no cookies) per test.
+import { after, before } from 'node:test';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startServer } from './server.mjs';
+
+export const DIST = path.resolve(import.meta.dirname, '..', 'dist');
+
+/** The system Chromium: CHROMIUM_PATH, or the first chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export const VIEWPORT = { width: 428, height: 926 };
+
+/** Call at the top of a test file; returns an object whose fields are filled before the tests run. */
+export function useApp() {
+  const env = { url: '', browser: null, server: null };
+  before(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+    env.server = await startServer(DIST);
+    env.url = env.server.url;
+    env.browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.server?.close();
+  });
+  /** A page in a brand-new context, with uncaught page errors collected in `errors`. */
+  env.newPage = async (options = {}) => {
+    const context = await env.browser.newContext({ viewport: VIEWPORT, ...options });
+    const page = await context.newPage();
+    page.errors = [];
+    page.on('pageerror', (error) => page.errors.push(error));
+    return page;
+  };
+  /** Opens a location and waits until the app has rendered past its launch view. */
+  env.open = async (page, location) => {
+    await page.goto(env.url + location);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="launch-view"]'), null, { timeout: 15000 });
+    return page;
+  };
+  return env;
+}
