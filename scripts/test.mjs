@@ -1,0 +1,26 @@
+// `npm test`: set-up, then type-check, lint, unit and component tests, web export, browser tests.
+import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+// Unit tests run away from UTC so that time-zone faults show.
+const TZ = process.env.TEST_TZ ?? 'America/New_York';
+
+const steps = [
+  ['Type-check', 'npx', ['tsc', '--noEmit']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['Unit and component tests', 'npx', ['jest', '--ci'], { TZ }],
+  ['Web export', 'npx', ['expo', 'export', '-p', 'web', '--clear']],
+  ['Browser tests', 'node', ['--test', '--test-concurrency=4', 'e2e/'], { CHROMIUM_PATH: chromium }],
+];
+
+for (const [title, command, args, env = {}] of steps) {
+  console.log(`\n=== ${title}`);
+  const status = run(command, args, { env: { ...process.env, ...env } });
+  if (status !== 0) {
+    console.error(`\n${title} failed (exit ${status}).`);
+    process.exit(status);
+  }
+}
+console.log('\nAll checks passed.');
