@@ -1,0 +1,90 @@
+import { useMemoryStore } from '@/test/memoryStore';
+import { setPersistedStateStore, StoreNotFoundError } from '@/core/state/PersistedStateStore';
+import { THEME_MODE_STORAGE_NAME, ThemeModeHolder, ThemeModeKind, ThemeModeState, ToggleThemeEvent } from './themeMode';
+
+const KEY = THEME_MODE_STORAGE_NAME;
+
+describe('ThemeModeHolder', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setPersistedStateStore(null);
+  });
+
+  it.each([
+    ['nothing stored', undefined, ThemeModeKind.light, '{"mode":1}'],
+    ['{"mode": 2}', '{"mode":2}', ThemeModeKind.dark, '{"mode":2}'],
+    ['{"mode": 0}', '{"mode":0}', ThemeModeKind.system, '{"mode":0}'],
+    ['{"mode": 3}', '{"mode":3}', ThemeModeKind.light, '{"mode":1}'],
+    ['{"mode": -1}', '{"mode":-1}', ThemeModeKind.light, '{"mode":1}'],
+    ['{"mode": 1.5}', '{"mode":1.5}', ThemeModeKind.light, '{"mode":1}'],
+    ['{"mode": "2"}', '{"mode":"2"}', ThemeModeKind.light, '{"mode":1}'],
+    ['{}', '{}', ThemeModeKind.light, '{"mode":1}'],
+    ['a list', '[2]', ThemeModeKind.light, '{"mode":1}'],
+    ['a number', '2', ThemeModeKind.light, '{"mode":1}'],
+    ['text that is not JSON', '{mode', ThemeModeKind.light, '{"mode":1}'],
+  ])('restores from %s and writes the result back at once', async (_name, stored, mode, written) => {
+    const { backend, store } = await useMemoryStore(stored === undefined ? {} : { [KEY]: stored });
+    const holder = new ThemeModeHolder();
+    expect(holder.state.mode).toBe(mode);
+    await store.flushed();
+    expect(backend.entries.get(KEY)).toBe(written);
+  });
+
+  it('toggles dark to light and anything else to dark, storing each change', async () => {
+    const { backend, store } = await useMemoryStore({ [KEY]: '{"mode":0}' });
+    const holder = new ThemeModeHolder();
+    const seen: ThemeModeKind[] = [];
+    holder.subscribe((s) => seen.push(s.mode));
+    holder.add(new ToggleThemeEvent());
+    holder.add(new ToggleThemeEvent());
+    holder.add(new ToggleThemeEvent());
+    expect(seen).toEqual([ThemeModeKind.dark, ThemeModeKind.light, ThemeModeKind.dark]);
+    await store.flushed();
+    expect(backend.writes).toEqual(['{"mode":0}', '{"mode":2}', '{"mode":1}', '{"mode":2}']);
+    // A second holder starts from what the first stored.
+    expect(new ThemeModeHolder().state.mode).toBe(ThemeModeKind.dark);
+  });
+
+  it('applies writes one at a time in order, so the last toggle stays stored', async () => {
+    const { backend, store } = await useMemoryStore({ [KEY]: '{"mode":1}' });
+    // The first write is slow; a naive store would let the later ones finish first.
+    backend.delays = [30, 0, 0];
+    const holder = new ThemeModeHolder();
+    holder.add(new ToggleThemeEvent());
+    holder.add(new ToggleThemeEvent());
+    await store.flushed();
+    expect(backend.entries.get(KEY)).toBe('{"mode":1}');
+    const reopened = await useMemoryStore(Object.fromEntries(backend.entries));
+    expect(reopened.store.read(KEY)).toEqual({ mode: 1 });
+  });
+
+  it('reports a failed write and keeps the new state', async () => {
+    const { backend, store } = await useMemoryStore();
+    const holder = new ThemeModeHolder();
+    await store.flushed();
+    backend.failWrites = true;
+    holder.add(new ToggleThemeEvent());
+    await store.flushed();
+    await Promise.resolve();
+    expect(holder.state.mode).toBe(ThemeModeKind.dark);
+    expect(console.error).toHaveBeenCalled();
+    backend.failWrites = false;
+    holder.add(new ToggleThemeEvent());
+    await store.flushed();
+    expect(backend.entries.get(KEY)).toBe('{"mode":1}');
+  });
+
+  it('publishes nothing after close and fails without a store', async () => {
+    await useMemoryStore();
+    const holder = new ThemeModeHolder();
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.close();
+    holder.add(new ToggleThemeEvent());
+    expect(listener).not.toHaveBeenCalled();
+    expect(holder.state).toEqual(new ThemeModeState(ThemeModeKind.light));
+    setPersistedStateStore(null);
+    expect(() => new ThemeModeHolder()).toThrow(StoreNotFoundError);
+  });
+});
