@@ -1,0 +1,255 @@
+import fc from 'fast-check';
+import { DateTimeValue } from './DateTimeValue';
+import { DateTimeFormatError } from './errors';
+
+const MICROS_PER_DAY = 86_400_000_000n;
+
+/** Epoch microseconds of a UTC wall time, by the platform Date (years inside its range). */
+function utcMicros(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, us = 0): bigint {
+  const date = new Date(0);
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, s, 0);
+  return BigInt(date.getTime()) * 1000n + BigInt(us);
+}
+
+/** Epoch milliseconds of a local wall time, by the platform Date. */
+function localMs(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
+  return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+}
+
+describe('parsing texts with a zone designator', () => {
+  it.each([
+    ['2024-08-12T10:00:00Z', utcMicros(2024, 8, 12, 10)],
+    ['2024-08-12T10:00:00z', utcMicros(2024, 8, 12, 10)],
+    ['2024-08-12T10Z', utcMicros(2024, 8, 12, 10)],
+    ['2024-08-12T10:00:00 Z', utcMicros(2024, 8, 12, 10)],
+    ['2024-08-12T10:00:00.1234567+02:00', utcMicros(2024, 8, 12, 8, 0, 0, 123_456)],
+    ['2024-08-12T10:00:00,5Z', utcMicros(2024, 8, 12, 10, 0, 0, 500_000)],
+    ['2024-08-12T10:00:00.000001Z', utcMicros(2024, 8, 12, 10, 0, 0, 1)],
+    ['20240812T103015Z', utcMicros(2024, 8, 12, 10, 30, 15)],
+    ['2024-08-12 10:00 +02', utcMicros(2024, 8, 12, 8)],
+    ['2024-08-12T23:30:00-05:00', utcMicros(2024, 8, 13, 4, 30)],
+    ['2024-08-12T00:15+0130', utcMicros(2024, 8, 11, 22, 45)],
+    ['+002024-08-12T10:00:00Z', utcMicros(2024, 8, 12, 10)],
+    ['-000001-03-01T00:00:00Z', utcMicros(-1, 3, 1)],
+    ['1969-12-31T23:59:59.999999Z', -1n],
+    ['1970-01-01T00:00:00.000001Z', 1n],
+    // 998000 and 1000000 years are whole 400-year cycles of 146097 days.
+    ['+999999-12-31T23:59:59.999999Z', (10_957n + 2495n * 146_097n) * MICROS_PER_DAY - 1n],
+    ['-999999-01-01T00:00:00Z', (-719_162n - 2500n * 146_097n) * MICROS_PER_DAY],
+  ])('%s', (text, micros) => {
+    const value = DateTimeValue.parse(text);
+    expect(value.isUtc).toBe(true);
+    expect(value.epochMicroseconds).toBe(micros);
+  });
+
+  it('reads UTC calendar fields exactly at six-digit years', () => {
+    expect(DateTimeValue.parse('+999999-12-31T23:59:59.999999Z').fields).toEqual({
+      year: 999_999,
+      month: 12,
+      day: 31,
+      hour: 23,
+      minute: 59,
+      second: 59,
+      microsecond: 999_999,
+    });
+    expect(DateTimeValue.parse('-0044-03-15T12:00Z').year).toBe(-44);
+  });
+});
+
+describe('parsing texts without a zone designator (local time)', () => {
+  it.each([
+    ['2024-08-12', [2024, 8, 12]],
+    ['20240812', [2024, 8, 12]],
+    ['2024-08-12 10:00', [2024, 8, 12, 10]],
+    ['20240812T1000', [2024, 8, 12, 10]],
+    ['2024-08-12T10:00:00', [2024, 8, 12, 10]],
+    ['2024-08-12T10:00:00.25', [2024, 8, 12, 10, 0, 0, 250]],
+    ['2024-02-29T12:00', [2024, 2, 29, 12]],
+    ['2000-02-29', [2000, 2, 29]],
+  ])('%s', (text, fields) => {
+    const [y, mo, d, h = 0, mi = 0, s = 0, ms = 0] = fields;
+    const value = DateTimeValue.parse(text);
+    expect(value.isUtc).toBe(false);
+    expect(value.epochMilliseconds).toBe(localMs(y, mo, d, h, mi, s, ms));
+    expect([value.year, value.month, value.day, value.hour, value.minute]).toEqual([y, mo, d, h, mi]);
+  });
+
+  it('converts local texts to UTC at the zone offset of that date', () => {
+    const utc = DateTimeValue.parse('2024-08-12T10:00:00').toUtc();
+    const oracle = new Date(2024, 7, 12, 10);
+    expect(utc.isUtc).toBe(true);
+    expect([utc.day, utc.hour, utc.minute]).toEqual([
+      oracle.getUTCDate(),
+      oracle.getUTCHours(),
+      oracle.getUTCMinutes(),
+    ]);
+    if (oracle.getTimezoneOffset() !== 0) expect(utc.hour).not.toBe(10);
+  });
+
+  it('keeps the calendar day of a local midnight date', () => {
+    for (const text of ['2024-08-12', '2024-03-10', '2024-11-03', '2024-10-06', '2024-04-07']) {
+      const value = DateTimeValue.parse(text);
+      const [y, mo, d] = text.split('-').map(Number);
+      expect([value.year, value.month, value.day]).toEqual([y, mo, d]);
+    }
+  });
+
+  it('follows the platform for wall times that a clock change skips or repeats', () => {
+    // New York: 02:30 on 10 March 2024 never happens; 01:30 on 3 November happens twice.
+    // Lord Howe: its half-hour change at 02:00 on 6 October 2024.
+    for (const [y, mo, d, h, mi] of [
+      [2024, 3, 10, 2, 30],
+      [2024, 11, 3, 1, 30],
+      [2024, 10, 6, 2, 15],
+      [2024, 3, 31, 2, 30],
+    ]) {
+      const value = DateTimeValue.local(y, mo, d, h, mi);
+      expect(value.epochMilliseconds).toBe(localMs(y, mo, d, h, mi));
+    }
+  });
+
+  it('handles years the platform Date misreads or cannot hold', () => {
+    // The Date constructor maps 0 to 99 onto 1900 to 1999.
+    expect(DateTimeValue.parse('0050-06-01T12:00:00').fields).toMatchObject({
+      year: 50,
+      month: 6,
+      day: 1,
+      hour: 12,
+    });
+    const far = DateTimeValue.parse('+300000-06-01T12:00:00.000007');
+    expect(far.fields).toEqual({
+      year: 300_000,
+      month: 6,
+      day: 1,
+      hour: 12,
+      minute: 0,
+      second: 0,
+      microsecond: 7,
+    });
+    expect(DateTimeValue.parse('-300000-06-01T12:00:00').year).toBe(-300_000);
+  });
+});
+
+describe('rejected texts', () => {
+  it.each([
+    '12/08/2024',
+    '',
+    ' 2024-08-12',
+    '2024-08-12 ',
+    '2024-8-12',
+    '123-08-12',
+    '1234567-08-12',
+    '2024-0812',
+    '2024-08-12T',
+    '2024-08-12T1',
+    '2024-08-12t10:00',
+    '2024-08-12  10:00',
+    '2024-08-12T10:0000',
+    '2024-08-12T10:00:00.',
+    '2024-08-12T10.5',
+    '2024-08-12Z',
+    '2024-08-12T10:00Z ',
+    '2024-08-12T10:00+2',
+    '2024-08-12T10:00+02:',
+    '2024-08-12T10:00:00Z+01:00',
+    '2024-08-12T10:00  Z',
+    // Out of range rather than carried over.
+    '2024-13-01',
+    '2024-00-10',
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2024-04-31',
+    '2024-08-00',
+    '2024-08-12T25:00',
+    '2024-08-12T24:00',
+    '2024-08-12T10:60',
+    '2024-08-12T10:00:60',
+    '2024-08-12T10:00+24:00',
+    '2024-08-12T10:00+02:60',
+  ])('%j', (text) => {
+    let thrown: unknown;
+    try {
+      DateTimeValue.parse(text);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(DateTimeFormatError);
+    expect((thrown as Error).message).toContain(`"${text}"`);
+  });
+});
+
+describe('local calendar fields', () => {
+  it('agree with the platform Date at any instant, microseconds kept', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) }),
+        fc.integer({ min: 0, max: 999 }),
+        (ms, extraMicros) => {
+          const value = DateTimeValue.fromEpochMicroseconds(BigInt(ms) * 1000n + BigInt(extraMicros));
+          const date = new Date(ms);
+          expect(value.fields).toEqual({
+            year: date.getFullYear(),
+            month: date.getMonth() + 1,
+            day: date.getDate(),
+            hour: date.getHours(),
+            minute: date.getMinutes(),
+            second: date.getSeconds(),
+            microsecond: date.getMilliseconds() * 1000 + extraMicros,
+          });
+          const f = value.fields;
+          const again = DateTimeValue.local(f.year, f.month, f.day, f.hour, f.minute, f.second, f.microsecond);
+          expect(again.fields).toEqual(f);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('hour by hour across the spring and autumn changes', () => {
+    for (const start of [Date.UTC(2024, 2, 9), Date.UTC(2024, 9, 26), Date.UTC(2024, 3, 6)]) {
+      for (let m = 0; m < 72 * 60; m += 15) {
+        const ms = start + m * 60_000;
+        const value = DateTimeValue.fromEpochMilliseconds(ms);
+        const date = new Date(ms);
+        expect([value.day, value.hour, value.minute]).toEqual([
+          date.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+        ]);
+      }
+    }
+  });
+});
+
+describe('equality, ordering and hash', () => {
+  const utc = DateTimeValue.parse('2024-08-12T10:00:00Z');
+
+  it('equals on instant and flag, orders on the instant only', () => {
+    const sameInstantLocal = utc.toLocal();
+    expect(utc.equals(DateTimeValue.parse('2024-08-12T12:00:00+02:00'))).toBe(true);
+    expect(utc.hash()).toBe(DateTimeValue.parse('2024-08-12T12:00:00+02:00').hash());
+    expect(utc.equals(sameInstantLocal)).toBe(false);
+    expect(utc.compareTo(sameInstantLocal)).toBe(0);
+    expect(utc.compareTo(DateTimeValue.parse('2024-08-12T10:00:00.000001Z'))).toBe(-1);
+    expect(DateTimeValue.parse('+100000-01-01T00Z').isAfter(utc)).toBe(true);
+    expect(DateTimeValue.parse('-100000-01-01T00Z').isBefore(utc)).toBe(true);
+  });
+
+  it('keeps the instant when the flag changes', () => {
+    const local = DateTimeValue.parse('2024-08-12T10:00:00');
+    expect(local.toUtc().epochMicroseconds).toBe(local.epochMicroseconds);
+    expect(local.toUtc().toLocal().equals(local)).toBe(true);
+  });
+
+  it('round-trips epoch microseconds over the whole range', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: -31_000_000_000_000_000_000n, max: 31_000_000_000_000_000_000n }), (micros) => {
+        expect(DateTimeValue.fromEpochMicroseconds(micros, true).epochMicroseconds).toBe(micros);
+        const utc = DateTimeValue.fromEpochMicroseconds(micros, true);
+        expect(DateTimeValue.parse(utc.toString()).equals(utc)).toBe(true);
+      }),
+    );
+  });
+});
