@@ -1,14 +1,80 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { backgroundOf, storedEntry, useApp } from './harness.mjs';
 
 const app = useApp();
+const THEME_KEY = 'ThemeModeHolder';
+const pathOf = (page) => new URL(page.url()).pathname;
 
 test('launch at "/" shows the welcome screen under the app title', async () => {
   const page = await app.open(await app.newPage(), '/');
   await page.getByTestId('welcome-screen').waitFor();
   assert.equal(await page.title(), 'Trimwell');
-  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(pathOf(page), '/');
   assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('a nested page opened by address keeps the bar, marks its tab and goes back to it', async () => {
+  const page = await app.open(await app.newPage(), '/message/conversation');
+  await page.getByText('Your Name').waitFor();
+  const message = page.getByRole('tab', { name: 'Message' });
+  assert.equal(await message.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected'), 'false');
+  await page.getByLabel('Back').click();
+  await page.waitForURL((url) => url.pathname === '/message');
+  await page.getByRole('heading', { name: 'Messages' }).waitFor();
+  assert.equal(await message.getAttribute('aria-selected'), 'true');
+  await page.context().close();
+});
+
+test('the bar switches tabs and follows the location', async () => {
+  const page = await app.open(await app.newPage(), '/dashboard');
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.waitForURL((url) => url.pathname === '/setting');
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.waitForURL((url) => url.pathname === '/schedule');
+  assert.equal(await page.getByRole('tab', { name: 'Schedule' }).getAttribute('aria-selected'), 'true');
+  await page.context().close();
+});
+
+test('an unknown address shows the not-found page, whose button leads home', async () => {
+  const page = await app.open(await app.newPage(), '/no/such/page');
+  await page.getByText('Page Not Found', { exact: true }).waitFor();
+  await page.getByText('page not found', { exact: true }).waitFor();
+  await page.getByText('Go to home page').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.context().close();
+});
+
+test('a stored dark mode starts dark and survives a reload', async () => {
+  const page = await app.open(await app.newPage(), '/dashboard');
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  await storedEntry(page, THEME_KEY, '{"mode":2}');
+  await page.reload();
+  await page.getByTestId('workspace-shell').waitFor();
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
+  await page.reload();
+  await page.getByTestId('workspace-shell').waitFor();
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
+  assert.equal(await storedEntry(page, THEME_KEY), '{"mode":2}');
+  await page.context().close();
+});
+
+test('an unreadable stored mode starts light and is rewritten', async () => {
+  const page = await app.open(await app.newPage(), '/dashboard');
+  await storedEntry(page, THEME_KEY, '{"mode":3}');
+  await page.reload();
+  await page.getByTestId('workspace-shell').waitFor();
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  await page.waitForFunction(async () => true);
+  let stored;
+  for (let i = 0; i < 50 && stored !== '{"mode":1}'; i++) {
+    stored = await storedEntry(page, THEME_KEY);
+    if (stored !== '{"mode":1}') await page.waitForTimeout(50);
+  }
+  assert.equal(stored, '{"mode":1}');
   await page.context().close();
 });

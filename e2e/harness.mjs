@@ -58,3 +58,32 @@ export function useApp() {
   };
   return env;
 }
+
+/** Reads or writes the app's key-value store (IndexedDB) from inside the page. */
+export async function storedEntry(page, key, text) {
+  return page.evaluate(
+    ([key, text]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('trimwell-cache');
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', text === undefined ? 'readonly' : 'readwrite');
+          const entries = tx.objectStore('entries');
+          const request = text === undefined ? entries.get(key) : entries.put(text, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve(text === undefined ? request.result : undefined);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, text],
+  );
+}
+
+/** Background colour of an element as the page computes it. */
+export function backgroundOf(page, testId) {
+  return page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { fontFamily } from '@/core/theme/fonts';
 import { css } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeModeProvider';
 import { go, locationOf } from './routes';
@@ -22,5 +23,5 @@ export function NotFoundScreen({ errorText }: { errorText?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontWeight: 'bold' },
+  title: { fontFamily: fontFamily('Ubuntu', 700), fontWeight: '700' },
 });

@@ -52,6 +52,7 @@ export function WorkspaceShell({ location, children }: { location: string; child
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               style={styles.item}
               onPress={() => {
                 setSelectedTab(i);

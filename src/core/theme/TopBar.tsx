@@ -14,7 +14,7 @@ export function TopBar({ title, onBack, children }: { title: string; onBack?: ()
       testID="top-bar"
     >
       {onBack ? <Appbar.BackAction color={css(topBar.iconColor)} onPress={onBack} accessibilityLabel="Back" /> : null}
-      <Appbar.Content title={title} titleStyle={topBar.title} accessibilityRole="header" />
+      <Appbar.Content title={title} titleStyle={topBar.title} />
       {children}
     </Appbar.Header>
   );
