@@ -72,7 +72,13 @@ describe('parsing texts without a zone designator (local time)', () => {
     const value = DateTimeValue.parse(text);
     expect(value.isUtc).toBe(false);
     expect(value.epochMilliseconds).toBe(localMs(y, mo, d, h, mi, s, ms));
-    expect([value.year, value.month, value.day, value.hour, value.minute]).toEqual([y, mo, d, h, mi]);
+    expect([value.year, value.month, value.day, value.hour, value.minute]).toEqual([
+      y,
+      mo,
+      d,
+      h,
+      mi,
+    ]);
   });
 
   it('converts local texts to UTC at the zone offset of that date', () => {
@@ -187,7 +193,9 @@ describe('local calendar fields', () => {
         fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) }),
         fc.integer({ min: 0, max: 999 }),
         (ms, extraMicros) => {
-          const value = DateTimeValue.fromEpochMicroseconds(BigInt(ms) * 1000n + BigInt(extraMicros));
+          const value = DateTimeValue.fromEpochMicroseconds(
+            BigInt(ms) * 1000n + BigInt(extraMicros),
+          );
           const date = new Date(ms);
           expect(value.fields).toEqual({
             year: date.getFullYear(),
@@ -199,7 +207,15 @@ describe('local calendar fields', () => {
             microsecond: date.getMilliseconds() * 1000 + extraMicros,
           });
           const f = value.fields;
-          const again = DateTimeValue.local(f.year, f.month, f.day, f.hour, f.minute, f.second, f.microsecond);
+          const again = DateTimeValue.local(
+            f.year,
+            f.month,
+            f.day,
+            f.hour,
+            f.minute,
+            f.second,
+            f.microsecond,
+          );
           expect(again.fields).toEqual(f);
         },
       ),
@@ -245,11 +261,14 @@ describe('equality, ordering and hash', () => {
 
   it('round-trips epoch microseconds over the whole range', () => {
     fc.assert(
-      fc.property(fc.bigInt({ min: -31_000_000_000_000_000_000n, max: 31_000_000_000_000_000_000n }), (micros) => {
-        expect(DateTimeValue.fromEpochMicroseconds(micros, true).epochMicroseconds).toBe(micros);
-        const utc = DateTimeValue.fromEpochMicroseconds(micros, true);
-        expect(DateTimeValue.parse(utc.toString()).equals(utc)).toBe(true);
-      }),
+      fc.property(
+        fc.bigInt({ min: -31_000_000_000_000_000_000n, max: 31_000_000_000_000_000_000n }),
+        (micros) => {
+          expect(DateTimeValue.fromEpochMicroseconds(micros, true).epochMicroseconds).toBe(micros);
+          const utc = DateTimeValue.fromEpochMicroseconds(micros, true);
+          expect(DateTimeValue.parse(utc.toString()).equals(utc)).toBe(true);
+        },
+      ),
     );
   });
 });

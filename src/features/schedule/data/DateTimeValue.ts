@@ -119,7 +119,8 @@ function utcInstant(f: CalendarFields, offsetMinutes: number): [days: number, mi
 
 /** Why the fields are not a calendar date and time, or null when they are. */
 function fieldProblem(f: CalendarFields): string | null {
-  if (!Number.isInteger(f.year) || Math.abs(f.year) > 999_999) return `year ${f.year} is out of range`;
+  if (!Number.isInteger(f.year) || Math.abs(f.year) > 999_999)
+    return `year ${f.year} is out of range`;
   if (!(f.month >= 1 && f.month <= 12)) return `month ${f.month} is out of range`;
   if (!(f.day >= 1 && f.day <= daysInMonth(f.year, f.month))) {
     return `day ${f.day} is out of range for month ${f.month}`;

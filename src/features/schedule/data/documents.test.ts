@@ -1,0 +1,288 @@
+import { DateTimeValue } from './DateTimeValue';
+import {
+  AppointmentDocument,
+  DayScheduleDocument,
+  ServiceItemDocument,
+  type JsonObject,
+} from './documents';
+import { DateTimeFormatError, ScheduleDecodeError } from './errors';
+import { Appointment, DaySchedule, ServiceItem } from './records';
+import { decodeDaySchedules } from './scheduleDocument';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+function fixture(): { [key: string]: Json } {
+  return {
+    date: '2024-08-12',
+    events: [
+      {
+        customerName: 'James Carter',
+        start: '2024-08-12T09:00:00Z',
+        end: '2024-08-12T09:45:00Z',
+        services: [
+          { serviceName: 'HairCut', serviceDescription: 'Classic cut.', servicePrice: 25.0 },
+          { serviceName: 'Beard Trim', serviceDescription: 'Lined up.', servicePrice: 12.5 },
+        ],
+      },
+      {
+        customerName: 'Liam Brooks',
+        start: '2024-08-12T11:00:00',
+        end: '2024-08-12T11:30:00',
+        services: [{ serviceName: 'Shave', serviceDescription: 'Hot towel.', servicePrice: 15 }],
+      },
+    ],
+  };
+}
+
+function errorOf(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('decoding', () => {
+  it('builds document forms all the way down, in array order', () => {
+    const day = DayScheduleDocument.fromJson(fixture());
+    expect(day.date.equals(DateTimeValue.local(2024, 8, 12))).toBe(true);
+    expect(day.events.map((e) => e.customerName)).toEqual(['James Carter', 'Liam Brooks']);
+    expect(day.events[0]).toBeInstanceOf(AppointmentDocument);
+    expect(day.events[0].services[1]).toBeInstanceOf(ServiceItemDocument);
+    expect(day.events[0].services.map((s) => [s.serviceName, s.servicePrice])).toEqual([
+      ['HairCut', 25],
+      ['Beard Trim', 12.5],
+    ]);
+  });
+
+  it('holds appointment times in UTC and keeps the day date as written', () => {
+    const day = DayScheduleDocument.fromJson(fixture());
+    const [first, second] = day.events;
+    expect([first.start.isUtc, first.start.hour]).toEqual([true, 9]);
+    // A local start keeps its instant but is read in UTC from here on.
+    expect(second.start.isUtc).toBe(true);
+    expect(second.start.equals(DateTimeValue.local(2024, 8, 12, 11).toUtc())).toBe(true);
+    expect(day.date.isUtc).toBe(false);
+    const zoned = DayScheduleDocument.fromJson({ ...fixture(), date: '2024-08-12T00:00Z' });
+    expect(zoned.date.isUtc).toBe(true);
+  });
+
+  it.each([
+    ['20.0 in the text', '20.0', 20],
+    ['a whole number', '20', 20],
+    ['an exponent', '2.5e1', 25],
+  ])('accepts a price written as %s', (_name, literal, price) => {
+    const text = `{"serviceName":"Shave","serviceDescription":"d","servicePrice":${literal}}`;
+    expect(ServiceItemDocument.fromJson(JSON.parse(text)).servicePrice).toBe(price);
+  });
+
+  it.each([['"20"'], ['true'], ['null'], ['1e400'], ['[20]']])(
+    'rejects a price of %s',
+    (literal) => {
+      const text = `{"serviceName":"Shave","serviceDescription":"d","servicePrice":${literal}}`;
+      const error = errorOf(() => ServiceItemDocument.fromJson(JSON.parse(text)));
+      expect(error).toBeInstanceOf(ScheduleDecodeError);
+      expect((error as ScheduleDecodeError).path).toBe('servicePrice');
+    },
+  );
+
+  it('accepts empty lists', () => {
+    const day = DayScheduleDocument.fromJson({ date: '2024-08-12', events: [] });
+    expect(day.events).toEqual([]);
+    const appointment = AppointmentDocument.fromJson({
+      customerName: 'A',
+      start: '2024-08-12T09:00Z',
+      end: '2024-08-12T09:30Z',
+      services: [],
+    });
+    expect(appointment.services).toEqual([]);
+  });
+
+  it('ignores keys it does not read, at every level', () => {
+    const extra = fixture();
+    extra.note = 'x';
+    const events = extra.events as { [key: string]: Json }[];
+    events[0].room = 3;
+    (events[0].services as { [key: string]: Json }[])[0].currency = 'USD';
+    expect(
+      DayScheduleDocument.fromJson(extra).equals(DayScheduleDocument.fromJson(fixture())),
+    ).toBe(true);
+  });
+
+  type Mutation = (day: { [key: string]: Json }) => void;
+  const event = (day: { [key: string]: Json }, i: number) =>
+    (day.events as { [key: string]: Json }[])[i];
+  const service = (day: { [key: string]: Json }, i: number, j: number) =>
+    (event(day, i).services as { [key: string]: Json }[])[j];
+
+  it.each<[string, Mutation, string, new (...args: never[]) => Error]>([
+    ['missing date', (d) => delete d.date, 'result[0].date', ScheduleDecodeError],
+    ['date a number', (d) => (d.date = 20240812), 'result[0].date', ScheduleDecodeError],
+    ['missing events', (d) => delete d.events, 'result[0].events', ScheduleDecodeError],
+    ['null events', (d) => (d.events = null), 'result[0].events', ScheduleDecodeError],
+    ['events an object', (d) => (d.events = {}), 'result[0].events', ScheduleDecodeError],
+    [
+      'event not an object',
+      (d) => ((d.events as Json[])[1] = 'x'),
+      'result[0].events[1]',
+      ScheduleDecodeError,
+    ],
+    [
+      'customerName a number',
+      (d) => (event(d, 1).customerName = 7),
+      'result[0].events[1].customerName',
+      ScheduleDecodeError,
+    ],
+    [
+      'bad start text',
+      (d) => (event(d, 1).start = '12/08/2024'),
+      'result[0].events[1].start',
+      DateTimeFormatError,
+    ],
+    ['null end', (d) => (event(d, 0).end = null), 'result[0].events[0].end', ScheduleDecodeError],
+    [
+      'services a string',
+      (d) => (event(d, 0).services = 'HairCut'),
+      'result[0].events[0].services',
+      ScheduleDecodeError,
+    ],
+    [
+      'service an array',
+      (d) => ((event(d, 0).services as Json[])[1] = []),
+      'result[0].events[0].services[1]',
+      ScheduleDecodeError,
+    ],
+    [
+      'price a string',
+      (d) => (service(d, 0, 1).servicePrice = '12.5'),
+      'result[0].events[0].services[1].servicePrice',
+      ScheduleDecodeError,
+    ],
+    [
+      'missing description',
+      (d) => delete service(d, 1, 0).serviceDescription,
+      'result[0].events[1].services[0].serviceDescription',
+      ScheduleDecodeError,
+    ],
+  ])('fails whole on %s, naming the key path', (_name, mutate, path, kind) => {
+    const day = fixture();
+    mutate(day);
+    const error = errorOf(() => decodeDaySchedules(JSON.stringify({ result: [day] })));
+    expect(error).toBeInstanceOf(kind);
+    expect((error as ScheduleDecodeError | DateTimeFormatError).path).toBe(path);
+    expect(error.message).toContain(path);
+  });
+
+  it('stops at the first failure in key order', () => {
+    const day = fixture();
+    event(day, 0).customerName = null;
+    event(day, 0).start = 'nonsense';
+    const error = errorOf(() => DayScheduleDocument.fromJson(day));
+    expect((error as ScheduleDecodeError).path).toBe('events[0].customerName');
+  });
+
+  it('gives back maps with the date-time values themselves', () => {
+    const day = DayScheduleDocument.fromJson(fixture());
+    const json = day.toJson();
+    expect(json.date).toBe(day.date);
+    expect(json.events[0]).toEqual({
+      customerName: 'James Carter',
+      start: day.events[0].start,
+      end: day.events[0].end,
+      services: [
+        { serviceName: 'HairCut', serviceDescription: 'Classic cut.', servicePrice: 25 },
+        { serviceName: 'Beard Trim', serviceDescription: 'Lined up.', servicePrice: 12.5 },
+      ],
+    });
+    expect(DayScheduleDocument.fromJson(reencode(json)).equals(day)).toBe(true);
+  });
+});
+
+/** Writes date-time values back as texts, the one step a map needs before it decodes again. */
+function reencode(value: unknown): JsonObject {
+  return JSON.parse(JSON.stringify(value)) as JsonObject;
+}
+
+describe('value equality and hash', () => {
+  const at = (text: string) => DateTimeValue.parse(text);
+  const cut = new ServiceItem('HairCut', 'Classic cut.', 25);
+  const trim = new ServiceItem('Beard Trim', 'Lined up.', 12.5);
+  const appointment = (services: ServiceItem[], start = '2024-08-12T09:00Z') =>
+    new Appointment('James Carter', at(start), at('2024-08-12T09:45Z'), services);
+
+  it.each<[string, { equals(o: unknown): boolean; hash(): number }, unknown, boolean]>([
+    [
+      'equal appointments',
+      appointment([cut, trim]),
+      appointment([cut, new ServiceItem('Beard Trim', 'Lined up.', 12.5)]),
+      true,
+    ],
+    ['services reordered', appointment([cut, trim]), appointment([trim, cut]), false],
+    ['one service fewer', appointment([cut, trim]), appointment([cut]), false],
+    [
+      'start one microsecond later',
+      appointment([cut]),
+      appointment([cut], '2024-08-12T09:00:00.000001Z'),
+      false,
+    ],
+    [
+      'start read in local time',
+      appointment([cut]),
+      new Appointment('James Carter', at('2024-08-12T09:00Z').toLocal(), at('2024-08-12T09:45Z'), [
+        cut,
+      ]),
+      false,
+    ],
+    [
+      'document and plain form',
+      ServiceItemDocument.fromJson({
+        serviceName: 'HairCut',
+        serviceDescription: 'Classic cut.',
+        servicePrice: 25,
+      }),
+      cut,
+      true,
+    ],
+    [
+      'service and a look-alike object',
+      cut,
+      { serviceName: 'HairCut', serviceDescription: 'Classic cut.', servicePrice: 25 },
+      false,
+    ],
+    [
+      'equal days',
+      new DaySchedule(at('2024-08-12'), [appointment([cut])]),
+      new DaySchedule(at('2024-08-12'), [appointment([cut])]),
+      true,
+    ],
+    [
+      'days with events reordered',
+      new DaySchedule(at('2024-08-12'), [appointment([cut]), appointment([trim])]),
+      new DaySchedule(at('2024-08-12'), [appointment([trim]), appointment([cut])]),
+      false,
+    ],
+    ['price differs', cut, new ServiceItem('HairCut', 'Classic cut.', 25.5), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) {
+      expect((b as { equals(o: unknown): boolean }).equals(a)).toBe(true);
+      expect(a.hash()).toBe((b as { hash(): number }).hash());
+    }
+  });
+
+  it('spreads hashes of unequal records', () => {
+    const hashes = new Set(
+      [[cut, trim], [trim, cut], [cut], [trim], []].map((services) => appointment(services).hash()),
+    );
+    expect(hashes.size).toBe(5);
+  });
+
+  it('keeps record lists immutable', () => {
+    const services = [cut];
+    const record = appointment(services);
+    services.push(trim);
+    expect(record.services).toHaveLength(1);
+    expect(Object.isFrozen(record.services)).toBe(true);
+  });
+});
