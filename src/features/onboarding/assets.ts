@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/* Packaged pictures of the onboarding screens (resolved by the bundler). */
+export const OnboardingAssets = {
+  welcomeBackground: require('../../../assets/images/welcome_bg.png') as ImageSourcePropType,
+  logoLight: require('../../../assets/images/Logo_light.svg') as ImageSourcePropType,
+  logoBlack: require('../../../assets/images/Logo_black.svg') as ImageSourcePropType,
+  eye: require('../../../assets/icons/eye.svg') as ImageSourcePropType,
+  stepProfile: require('../../../assets/icons/profile.svg') as ImageSourcePropType,
+  stepImage: require('../../../assets/icons/image.svg') as ImageSourcePropType,
+  stepPreference: require('../../../assets/icons/preference.svg') as ImageSourcePropType,
+  stepDone: require('../../../assets/icons/done.svg') as ImageSourcePropType,
+};
