@@ -16,7 +16,9 @@ for (const src of scripts) {
   raw += body.length;
   gzip += gzipSync(body, { level: 9 }).length;
 }
-console.log(`first route JavaScript: ${scripts.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+console.log(
+  `first route JavaScript: ${scripts.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
+);
 
 const times = await withBrowser(async ({ browser, url }) => {
   const result = [];
@@ -27,7 +29,11 @@ const times = await withBrowser(async ({ browser, url }) => {
     await page.addInitScript(() => {
       const seen = () => {
         const root = document.getElementById('root');
-        return root && root.childElementCount > 0 && !document.querySelector('[data-testid="launch-view"]');
+        return (
+          root &&
+          root.childElementCount > 0 &&
+          !document.querySelector('[data-testid="launch-view"]')
+        );
       };
       new MutationObserver((_, observer) => {
         if (seen()) {
@@ -37,7 +43,9 @@ const times = await withBrowser(async ({ browser, url }) => {
       }).observe(document, { subtree: true, childList: true });
     });
     await page.goto(url + '/');
-    await page.waitForFunction(() => window.__routeRenderedAt !== undefined, null, { timeout: 20000 });
+    await page.waitForFunction(() => window.__routeRenderedAt !== undefined, null, {
+      timeout: 20000,
+    });
     result.push(await page.evaluate(() => window.__routeRenderedAt));
     await context.close();
   }

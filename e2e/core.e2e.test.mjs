@@ -20,7 +20,10 @@ test('a nested page opened by address keeps the bar, marks its tab and goes back
   await page.getByText('Your Name').waitFor();
   const message = page.getByRole('tab', { name: 'Message' });
   assert.equal(await message.getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected'), 'false');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected'),
+    'false',
+  );
   await page.getByLabel('Back').click();
   await page.waitForURL((url) => url.pathname === '/message');
   await page.getByRole('heading', { name: 'Messages' }).waitFor();
@@ -35,7 +38,10 @@ test('the bar switches tabs and follows the location', async () => {
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await page.waitForURL((url) => url.pathname === '/schedule');
-  assert.equal(await page.getByRole('tab', { name: 'Schedule' }).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Schedule' }).getAttribute('aria-selected'),
+    'true',
+  );
   await page.context().close();
 });
 

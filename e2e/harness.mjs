@@ -11,7 +11,8 @@ export const DIST = path.resolve(import.meta.dirname, '..', 'dist');
 
 /** The system Chromium: CHROMIUM_PATH, or the first chromium on PATH. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
@@ -35,7 +36,13 @@ export function useApp() {
     env.url = env.server.url;
     env.browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     });
   });
   after(async () => {
@@ -53,7 +60,9 @@ export function useApp() {
   /** Opens a location and waits until the app has rendered past its launch view. */
   env.open = async (page, location) => {
     await page.goto(env.url + location);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="launch-view"]'), null, { timeout: 15000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="launch-view"]'), null, {
+      timeout: 15000,
+    });
     return page;
   };
   return env;
@@ -85,5 +94,8 @@ export async function storedEntry(page, key, text) {
 
 /** Background colour of an element as the page computes it. */
 export function backgroundOf(page, testId) {
-  return page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 }

@@ -30,7 +30,11 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const clean = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-      const candidates = [path.join(base, clean), path.join(base, `${clean}.html`), path.join(base, clean, 'index.html')];
+      const candidates = [
+        path.join(base, clean),
+        path.join(base, `${clean}.html`),
+        path.join(base, clean, 'index.html'),
+      ];
       let file = null;
       for (const c of candidates) {
         if (c.startsWith(base) && (await isFile(c))) {
@@ -41,7 +45,9 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
       const status = file ? 200 : 404;
       file ??= path.join(base, '+not-found.html');
       const body = await readFile(file);
-      res.writeHead(status, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(status, {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      });
       res.end(body);
     } catch (error) {
       res.writeHead(500, { 'content-type': 'text/plain' });
@@ -51,7 +57,11 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ server, url: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        server,
+        url: `http://${host}:${actual}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

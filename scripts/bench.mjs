@@ -7,11 +7,15 @@ const chromium = ensureChromium();
 if (run('npx', ['expo', 'export', '-p', 'web']) !== 0) process.exit(1);
 
 const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_ENV: 'production' };
-const benches = readdirSync(new URL('../bench/', import.meta.url)).filter((f) => /\.bench\.(mjs|ts)$/.test(f)).sort();
+const benches = readdirSync(new URL('../bench/', import.meta.url))
+  .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
+  .sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n=== ${file}`);
-  const [command, args] = file.endsWith('.ts') ? ['npx', ['tsx', `bench/${file}`]] : ['node', [`bench/${file}`]];
+  const [command, args] = file.endsWith('.ts')
+    ? ['npx', ['tsx', `bench/${file}`]]
+    : ['node', [`bench/${file}`]];
   if (run(command, args, { env }) !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);

@@ -43,7 +43,10 @@ export function ensureChromium() {
   if (isRoot && onPath('apt-get')) {
     console.log('Installing Chromium from the Debian packages…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0) {
+    if (
+      run('apt-get', ['update', '-qq'], { env }) === 0 &&
+      run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0
+    ) {
       const installed = onPath('chromium');
       if (installed) return installed;
     }

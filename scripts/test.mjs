@@ -12,7 +12,12 @@ const steps = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['Unit and component tests', 'npx', ['jest', '--ci'], { TZ }],
   ['Web export', 'npx', ['expo', 'export', '-p', 'web', '--clear']],
-  ['Browser tests', 'node', ['--test', '--test-concurrency=4', 'e2e/'], { CHROMIUM_PATH: chromium }],
+  [
+    'Browser tests',
+    'node',
+    ['--test', '--test-concurrency=4', 'e2e/'],
+    { CHROMIUM_PATH: chromium },
+  ],
 ];
 
 for (const [title, command, args, env = {}] of steps) {

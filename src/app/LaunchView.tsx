@@ -16,6 +16,12 @@ export function LaunchView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 12 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    gap: 12,
+  },
   name: { fontSize: 28, fontWeight: '700', color: '#191A1A', letterSpacing: 1 },
 });

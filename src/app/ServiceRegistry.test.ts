@@ -73,7 +73,9 @@ describe('the application registrations', () => {
     const r = await filled();
     expect(r.get(ScheduleRoles.LoadAppointments)).toBe(r.get(ScheduleRoles.LoadAppointments));
     expect(r.get(Roles.NetworkInfo)).toBe(r.get(Roles.NetworkInfo));
-    expect(r.get(ScheduleRoles.DaySchedulesHolder)).not.toBe(r.get(ScheduleRoles.DaySchedulesHolder));
+    expect(r.get(ScheduleRoles.DaySchedulesHolder)).not.toBe(
+      r.get(ScheduleRoles.DaySchedulesHolder),
+    );
   });
 
   it('does not create the appointments holder by registering it', async () => {

@@ -35,11 +35,22 @@ describe('start-up', () => {
 
   it.each([
     ['no path', { getCacheDirectory: async () => null }, NO_CACHE_DIRECTORY],
-    ['a failing query', { getCacheDirectory: async () => Promise.reject(new Error('no disk')) }, 'no disk'],
-    ['a store that does not open', { openStore: async () => Promise.reject(new Error('locked')) }, 'locked'],
+    [
+      'a failing query',
+      { getCacheDirectory: async () => Promise.reject(new Error('no disk')) },
+      'no disk',
+    ],
+    [
+      'a store that does not open',
+      { openStore: async () => Promise.reject(new Error('locked')) },
+      'locked',
+    ],
   ])('stops on %s, reports it and registers nothing', async (_name, override, message) => {
     await expect(startApplication(steps(override))).rejects.toThrow(message);
     expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(false);
-    expect(console.error).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message }));
+    expect(console.error).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message }),
+    );
   });
 });

@@ -9,7 +9,10 @@ import { go, locationOf } from './routes';
 export function NotFoundScreen({ errorText }: { errorText?: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: css(theme.palette.background) }]} testID="not-found-screen">
+    <View
+      style={[styles.page, { backgroundColor: css(theme.palette.background) }]}
+      testID="not-found-screen"
+    >
       <Text accessibilityRole="header" style={[theme.typeScale.titleLarge, styles.title]}>
         Page Not Found
       </Text>

@@ -37,7 +37,10 @@ export function WorkspaceShell({ location, children }: { location: string; child
   const bar = theme.bottomBar;
 
   return (
-    <View style={[styles.frame, { backgroundColor: css(palette.background) }]} testID="workspace-shell">
+    <View
+      style={[styles.frame, { backgroundColor: css(palette.background) }]}
+      testID="workspace-shell"
+    >
       <View style={styles.body}>{children}</View>
       <View
         accessibilityRole="tablist"
@@ -60,7 +63,10 @@ export function WorkspaceShell({ location, children }: { location: string; child
               }}
             >
               {iconFor(item.icon, theme.brightness, selectedTab === i, 24, `bottom-bar-icon-${i}`)}
-              <Text style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]} numberOfLines={1}>
+              <Text
+                style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
+                numberOfLines={1}
+              >
                 {item.label}
               </Text>
             </Pressable>

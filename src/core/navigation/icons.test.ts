@@ -13,9 +13,15 @@ describe('icon set', () => {
 
   it('substitutes the colour into every stroke but keeps the badge colours', () => {
     const svg = iconSvg(BottomNavIcon.message, '#FFFFFF');
-    expect(svg.startsWith('<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg">')).toBe(true);
+    expect(
+      svg.startsWith(
+        '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg">',
+      ),
+    ).toBe(true);
     expect(svg.match(/stroke="#FFFFFF"/g)).toHaveLength(4);
-    expect(svg).toContain('<circle cx="21.1027" cy="3.1027" r="2.6027" fill="#EE592E" stroke="white"/>');
+    expect(svg).toContain(
+      '<circle cx="21.1027" cy="3.1027" r="2.6027" fill="#EE592E" stroke="white"/>',
+    );
     expect(svg.match(/stroke-width="2"/g)).toHaveLength(3);
     expect(svg.match(/stroke-miterlimit="10"/g)).toHaveLength(1);
   });

@@ -7,7 +7,9 @@ let held = false;
 export function holdLaunchScreen(): void {
   if (held) return;
   held = true;
-  SplashScreen.preventAutoHideAsync().catch((error: unknown) => devLog('launch screen hold failed', error));
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+    devLog('launch screen hold failed', error),
+  );
 }
 
 /** Called by the root on its first render; later calls find nothing held. */

@@ -35,7 +35,8 @@ export abstract class StateHolder<E extends object, S> {
 
   /** Handlers are looked up by the event's class. */
   protected on<T extends E>(kind: EventClass<T>, handler: Handler<T, S>): void {
-    if (this.handlers.has(kind)) throw new Error(`A handler for ${kind.name} is already registered`);
+    if (this.handlers.has(kind))
+      throw new Error(`A handler for ${kind.name} is already registered`);
     this.handlers.set(kind, handler as Handler<E, S>);
   }
 

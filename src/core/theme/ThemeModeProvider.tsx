@@ -10,7 +10,9 @@ const scope = createHolderScope<ThemeModeHolder>('ThemeModeHolder');
 
 /** Gives one ThemeModeHolder, looked up on first read, to the whole tree. */
 export function ThemeModeProvider({ children }: { children: ReactNode }) {
-  return <scope.Provider create={() => registry().get(Roles.ThemeModeHolder)}>{children}</scope.Provider>;
+  return (
+    <scope.Provider create={() => registry().get(Roles.ThemeModeHolder)}>{children}</scope.Provider>
+  );
 }
 
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;

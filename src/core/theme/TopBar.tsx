@@ -4,7 +4,15 @@ import { css } from './palette';
 import { useAppTheme } from './ThemeModeProvider';
 
 /** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
-export function TopBar({ title, onBack, children }: { title: string; onBack?: () => void; children?: ReactNode }) {
+export function TopBar({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack?: () => void;
+  children?: ReactNode;
+}) {
   const { topBar } = useAppTheme();
   return (
     <Appbar.Header
@@ -13,7 +21,13 @@ export function TopBar({ title, onBack, children }: { title: string; onBack?: ()
       style={{ backgroundColor: css(topBar.background) }}
       testID="top-bar"
     >
-      {onBack ? <Appbar.BackAction color={css(topBar.iconColor)} onPress={onBack} accessibilityLabel="Back" /> : null}
+      {onBack ? (
+        <Appbar.BackAction
+          color={css(topBar.iconColor)}
+          onPress={onBack}
+          accessibilityLabel="Back"
+        />
+      ) : null}
       <Appbar.Content title={title} titleStyle={topBar.title} />
       {children}
     </Appbar.Header>

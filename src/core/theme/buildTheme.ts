@@ -53,7 +53,12 @@ export function textStyle(
   color: number,
   extra: TextStyle = {},
 ): TextStyle {
-  return { fontFamily: fontFamily(family, weight), fontSize: scaleFont(size), color: css(color), ...extra };
+  return {
+    fontFamily: fontFamily(family, weight),
+    fontSize: scaleFont(size),
+    color: css(color),
+    ...extra,
+  };
 }
 
 export interface FieldBorder {
@@ -81,7 +86,13 @@ export interface AppTheme {
   };
   buttons: { lightFaced: ButtonStyle; darkFaced: ButtonStyle; plain: ButtonStyle };
   icon: { size: number; color: number };
-  topBar: { background: number; foreground: number; surfaceTint: number; title: TextStyle; iconColor: number };
+  topBar: {
+    background: number;
+    foreground: number;
+    surfaceTint: number;
+    title: TextStyle;
+    iconColor: number;
+  };
   bottomBar: {
     background: number;
     selectedItem: number;
@@ -89,7 +100,12 @@ export interface AppTheme {
     selectedLabel: TextStyle;
     unselectedLabel: TextStyle;
   };
-  tabBar: { indicatorColor: number; indicatorWidth: number; selectedLabel: TextStyle; unselectedLabel: TextStyle };
+  tabBar: {
+    indicatorColor: number;
+    indicatorWidth: number;
+    selectedLabel: TextStyle;
+    unselectedLabel: TextStyle;
+  };
   radio: { selected: number; unselected: number };
   listRow: { paddingHorizontal: number; paddingVertical: number; radius: number; color: number };
   paper: MD3Theme;
@@ -97,8 +113,17 @@ export interface AppTheme {
 }
 
 function fieldBorder(p: AppPalette) {
-  return ({ enabled, focused, error }: { enabled: boolean; focused: boolean; error: boolean }): FieldBorder => {
-    if (!enabled) return error ? { color: p.accent, width: 0.15 } : { color: 0xff888888, width: 0.25 };
+  return ({
+    enabled,
+    focused,
+    error,
+  }: {
+    enabled: boolean;
+    focused: boolean;
+    error: boolean;
+  }): FieldBorder => {
+    if (!enabled)
+      return error ? { color: p.accent, width: 0.15 } : { color: 0xff888888, width: 0.25 };
     if (error) return focused ? { color: 0xff888888, width: 1 } : { color: p.accent, width: 0.15 };
     return { color: 0xff888888, width: focused ? 0.5 : 0.25 };
   };
@@ -227,7 +252,12 @@ export function buildTheme(brightness: Brightness): AppTheme {
       unselectedLabel: textStyle('Ubuntu', 16, 500, p.slate),
     },
     radio: { selected: 0xff4caf50, unselected: 0xff888888 },
-    listRow: { paddingHorizontal: scaleWidth(16), paddingVertical: 0, radius: scaleRadius(8), color: p.surface },
+    listRow: {
+      paddingHorizontal: scaleWidth(16),
+      paddingVertical: 0,
+      radius: scaleRadius(8),
+      color: p.surface,
+    },
     paper,
     navigation,
   };

@@ -7,7 +7,11 @@ interface ScalingState {
 }
 
 // Until the root configures it, the design canvas stands in for the screen.
-const scaling: ScalingState = { width: DesignCanvas.width, height: DesignCanvas.height, configured: false };
+const scaling: ScalingState = {
+  width: DesignCanvas.width,
+  height: DesignCanvas.height,
+  configured: false,
+};
 
 /** Screens lower than this count as this high. */
 export const MIN_SCALED_HEIGHT = 700;
@@ -19,7 +23,12 @@ export function configureScaling(metrics: { width: number; height: number }): vo
 }
 
 /** Tests only: forget the configuration. */
-export function resetScalingForTests(metrics = { width: DesignCanvas.width, height: DesignCanvas.height }): void {
+export function resetScalingForTests(
+  metrics: { width: number; height: number } = {
+    width: DesignCanvas.width,
+    height: DesignCanvas.height,
+  },
+): void {
   scaling.width = metrics.width;
   scaling.height = metrics.height;
   scaling.configured = false;
@@ -32,5 +41,6 @@ const textFactor = () => Math.min(widthFactor(), heightFactor());
 export const scaleWidth = (x: number): number => x * widthFactor();
 export const scaleHeight = (x: number): number => x * heightFactor();
 export const scaleRadius = (x: number): number => x * Math.min(widthFactor(), heightFactor());
-export const scaleFont = (x: number): number => x * (scaling.configured ? widthFactor() : textFactor());
+export const scaleFont = (x: number): number =>
+  x * (scaling.configured ? widthFactor() : textFactor());
 export const fractionOfScreenWidth = (x: number): number => x * scaling.width;

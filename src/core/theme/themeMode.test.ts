@@ -1,6 +1,12 @@
 import { useMemoryStore } from '@/test/memoryStore';
 import { setPersistedStateStore, StoreNotFoundError } from '@/core/state/PersistedStateStore';
-import { THEME_MODE_STORAGE_NAME, ThemeModeHolder, ThemeModeKind, ThemeModeState, ToggleThemeEvent } from './themeMode';
+import {
+  THEME_MODE_STORAGE_NAME,
+  ThemeModeHolder,
+  ThemeModeKind,
+  ThemeModeState,
+  ToggleThemeEvent,
+} from './themeMode';
 
 const KEY = THEME_MODE_STORAGE_NAME;
 
@@ -23,13 +29,18 @@ describe('ThemeModeHolder', () => {
     ['a list', '[2]', ThemeModeKind.light, '{"mode":1}'],
     ['a number', '2', ThemeModeKind.light, '{"mode":1}'],
     ['text that is not JSON', '{mode', ThemeModeKind.light, '{"mode":1}'],
-  ])('restores from %s and writes the result back at once', async (_name, stored, mode, written) => {
-    const { backend, store } = await useMemoryStore(stored === undefined ? {} : { [KEY]: stored });
-    const holder = new ThemeModeHolder();
-    expect(holder.state.mode).toBe(mode);
-    await store.flushed();
-    expect(backend.entries.get(KEY)).toBe(written);
-  });
+  ])(
+    'restores from %s and writes the result back at once',
+    async (_name, stored, mode, written) => {
+      const { backend, store } = await useMemoryStore(
+        stored === undefined ? {} : { [KEY]: stored },
+      );
+      const holder = new ThemeModeHolder();
+      expect(holder.state.mode).toBe(mode);
+      await store.flushed();
+      expect(backend.entries.get(KEY)).toBe(written);
+    },
+  );
 
   it('toggles dark to light and anything else to dark, storing each change', async () => {
     const { backend, store } = await useMemoryStore({ [KEY]: '{"mode":0}' });

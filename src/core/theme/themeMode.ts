@@ -23,7 +23,12 @@ export class ThemeModeState {
   static fromJson(json: Record<string, unknown>): ThemeModeState {
     if (Object.keys(json).length === 0) return new ThemeModeState(ThemeModeKind.light);
     const index = json.mode;
-    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= KINDS.length) {
+    if (
+      typeof index !== 'number' ||
+      !Number.isInteger(index) ||
+      index < 0 ||
+      index >= KINDS.length
+    ) {
       throw new TypeError(`"mode" must be 0, 1 or 2, not ${JSON.stringify(index)}`);
     }
     return new ThemeModeState(KINDS[index]);
@@ -44,7 +49,8 @@ export class ThemeModeHolder extends PersistedStateHolder<ToggleThemeEvent, Them
     super(new ThemeModeState(ThemeModeKind.light), THEME_MODE_STORAGE_NAME);
     this.restore();
     this.on(ToggleThemeEvent, (_event, emit) => {
-      const next = this.state.mode === ThemeModeKind.dark ? ThemeModeKind.light : ThemeModeKind.dark;
+      const next =
+        this.state.mode === ThemeModeKind.dark ? ThemeModeKind.light : ThemeModeKind.dark;
       emit(new ThemeModeState(next));
     });
   }
