@@ -84,3 +84,20 @@ test('an unreadable stored mode starts light and is rewritten', async () => {
   assert.equal(stored, '{"mode":1}');
   await page.context().close();
 });
+
+test('a stored system mode follows the platform for the toolkit while screens stay light', async () => {
+  const page = await app.newPage({ colorScheme: 'dark' });
+  await app.open(page, '/setting');
+  await storedEntry(page, THEME_KEY, '{"mode":0}');
+  await page.reload();
+  await page.getByTestId('top-bar').waitFor();
+  assert.equal(await backgroundOf(page, 'top-bar'), 'rgb(23, 23, 23)');
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="top-bar"]')).backgroundColor ===
+      'rgb(245, 243, 244)',
+  );
+  await page.context().close();
+});
