@@ -1,5 +1,166 @@
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { Image } from 'expo-image';
+import { Controller, useForm } from 'react-hook-form';
+import { Button, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { goNamed, pushNamed } from '@/core/navigation/routes';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { AppLogo } from './AppLogo';
+import { OnboardingAssets } from './assets';
+import { ContrastButton } from './ContrastButton';
+import { emailRule } from './emailRule';
+import { EMAIL_KEYBOARD } from './keyboardKinds';
+import { OnboardingTextField } from './OnboardingTextField';
+
+export const PASSWORD_MISSING = 'Please enter your password';
+
+interface LoginValues {
+  identity: string;
+  password: string;
+}
+
+/** Any non-empty password passes here; registration has its own length rule. */
+function passwordPresent(text: string | null | undefined): string | undefined {
+  return text ? undefined : PASSWORD_MISSING;
+}
 
 export function LoginScreen() {
-  return <TitleOnlyScreen title="Login" testID="login-screen" />;
+  const palette = usePalette();
+  const theme = useAppTheme();
+  const { height: H } = useScalingMetrics();
+  const insets = useSafeAreaInsets();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordInput = useRef<NativeTextInput>(null);
+  // Checked only when "Login" asks, never while typing.
+  const form = useForm<LoginValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { identity: '', password: '' },
+  });
+
+  const login = async () => {
+    if (await form.trigger()) goNamed('DashboardPage');
+  };
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: css(palette.background) }}
+      contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+    >
+      <View style={[styles.column, { height: H }]}>
+        <VerticalGap size={94} />
+        <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
+        <VerticalGap size={20} />
+        <Text style={[theme.typeScale.headlineMedium, styles.centred]} accessibilityRole="header">
+          Welcome back
+        </Text>
+        <VerticalGap size={80} />
+        <View style={styles.stretch}>
+          <Controller
+            control={form.control}
+            name="identity"
+            rules={{ validate: emailRule }}
+            render={({ field, fieldState }) => (
+              <OnboardingTextField
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Name or Phone"
+                error={fieldState.error?.message}
+                keyboardType={EMAIL_KEYBOARD}
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                keepFocusOnSubmit
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                testID="login-identity"
+              />
+            )}
+          />
+          <VerticalGap size={20} />
+          <Controller
+            control={form.control}
+            name="password"
+            rules={{ validate: passwordPresent }}
+            render={({ field, fieldState }) => (
+              <OnboardingTextField
+                inputRef={passwordInput}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Enter your password"
+                error={fieldState.error?.message}
+                secureTextEntry={passwordHidden}
+                noSuggestions
+                autoCapitalize="none"
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="done"
+                testID="login-password"
+                right={
+                  <TextInput.Icon
+                    icon={({ size }) => (
+                      <Image source={OnboardingAssets.eye} style={{ width: size, height: size }} contentFit="contain" />
+                    )}
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                    testID="login-password-visibility"
+                  />
+                }
+              />
+            )}
+          />
+        </View>
+        <VerticalGap size={20} />
+        <Button
+          mode="text"
+          onPress={() => {}}
+          style={[theme.buttons.plain.container, styles.right]}
+          labelStyle={theme.buttons.plain.label}
+          textColor={css(0xff888888)}
+          compact
+        >
+          Forgot password?
+        </Button>
+        <VerticalGap size={32} />
+        <ContrastButton
+          label="Login"
+          look={theme.buttons.darkFaced}
+          style={[styles.stretch, { height: scaleHeight(60) }]}
+          onPress={login}
+          testID="login-submit"
+        />
+        <View style={styles.flexible} />
+        <Text style={theme.typeScale.bodyMedium}>
+          {'Don’t have an account? \t\t'}
+          <Text
+            style={[theme.typeScale.titleSmall, styles.link]}
+            onPress={() => pushNamed('RegisterPage')}
+            accessibilityRole="link"
+            testID="login-register-now"
+          >
+            Register now
+          </Text>
+        </Text>
+        <VerticalGap size={insets.bottom + 26} />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  right: { alignSelf: 'flex-end' },
+  centred: { textAlign: 'center' },
+  flexible: { flex: 1 },
+  link: { cursor: 'pointer' },
+});

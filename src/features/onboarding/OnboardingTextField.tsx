@@ -1,0 +1,79 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as NativeTextInput, TextInputProps } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { css } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+
+export interface OnboardingTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  placeholder: string;
+  /** The message of the last validation, shown under the field. */
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Keep the keyboard up on the action key, so that it can move on to the next field. */
+  keepFocusOnSubmit?: boolean;
+  secureTextEntry?: boolean;
+  right?: ReactNode;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  noSuggestions?: boolean;
+  inputRef?: Ref<NativeTextInput>;
+  testID?: string;
+}
+
+/** A text-entry field in the theme's input look: surface fill, state-dependent outline, message below. */
+export function OnboardingTextField({
+  error,
+  keepFocusOnSubmit,
+  noSuggestions,
+  inputRef,
+  onBlur,
+  right,
+  placeholder,
+  testID,
+  ...input
+}: OnboardingTextFieldProps) {
+  const { palette, textField } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const border = textField.border({ enabled: true, focused, error: Boolean(error) });
+  return (
+    <>
+      <TextInput
+        {...input}
+        ref={inputRef}
+        mode="outlined"
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        testID={testID}
+        right={right}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
+        autoCorrect={noSuggestions ? false : undefined}
+        spellCheck={noSuggestions ? false : undefined}
+        outlineColor={css(border.color)}
+        activeOutlineColor={css(border.color)}
+        outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
+        style={{ backgroundColor: css(textField.fill) }}
+        contentStyle={[textField.hintStyle, { color: css(palette.text) }]}
+        textColor={css(palette.text)}
+        placeholderTextColor={textField.hintStyle.color as string}
+        cursorColor={css(palette.foreground)}
+        selectionColor={css(palette.foreground)}
+      />
+      {error ? (
+        <HelperText type="error" visible testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </HelperText>
+      ) : null}
+    </>
+  );
+}
