@@ -1,5 +1,81 @@
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { TopBar } from '@/core/theme/TopBar';
+import { EntranceOnBuild } from './EntranceOnBuild';
+import { NextClientSection } from './NextClientSection';
+import { ScheduleSampleRow } from './ScheduleSampleRow';
+import { SectionHeading } from './SectionHeading';
 
+/** Rows are made up in batches as the end comes near, so the timeline never ends. */
+export const TIMELINE_BATCH = 30;
+
+const indices = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+function TimelineHeader() {
+  return (
+    <View>
+      <SectionHeading text="Next Client" vertical={10} />
+      <NextClientSection />
+      <VerticalGap size={20} />
+      <SectionHeading text="Calendar" vertical={5} />
+    </View>
+  );
+}
+
+function TimelineCell({ index }: { index: number }) {
+  const line = scaleHeight(0.5);
+  const first = index === 0;
+  const radius = scaleRadius(10);
+  // The timeline's rounded frame, drawn piecewise: the endless list has no bottom edge to close.
+  return (
+    <View
+      style={{
+        marginHorizontal: scaleWidth(20),
+        marginTop: first ? scaleHeight(20) : 0,
+        borderColor: css(0xff888888),
+        borderLeftWidth: line,
+        borderRightWidth: line,
+        borderTopWidth: first ? line : 0,
+        borderTopLeftRadius: first ? radius : 0,
+        borderTopRightRadius: first ? radius : 0,
+        overflow: 'hidden',
+      }}
+    >
+      <EntranceOnBuild buildKey={index}>
+        <ScheduleSampleRow />
+      </EntranceOnBuild>
+    </View>
+  );
+}
+
+const renderCell = ({ index }: ListRenderItemInfo<number>) => <TimelineCell index={index} />;
+const keyOf = (item: number) => String(item);
+
+/** The schedule tab: the next-client card above an endless sample timeline. */
 export function ScheduleScreen() {
-  return <TitleOnlyScreen title="Schedule" testID="schedule-screen" />;
+  const palette = usePalette();
+  const [rows, setRows] = useState(() => indices(TIMELINE_BATCH));
+  const more = useCallback(
+    () => setRows((current) => indices(current.length + TIMELINE_BATCH)),
+    [],
+  );
+  return (
+    <View style={{ flex: 1, backgroundColor: css(palette.background) }} testID="schedule-screen">
+      <TopBar title="Schedule" />
+      <FlashList
+        testID="schedule-timeline"
+        data={rows}
+        renderItem={renderCell}
+        keyExtractor={keyOf}
+        ListHeaderComponent={TimelineHeader}
+        onEndReached={more}
+        onEndReachedThreshold={1}
+      />
+    </View>
+  );
 }

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
+import { textStyle } from '@/core/theme/buildTheme';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { fractionOfScreenWidth, scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+
+const GREY = 0xff888888;
+
+// Fixed sample content: the card does not read the schedule.
+const FACTS = [
+  { icon: BottomNavIcon.profile, size: 18, text: 'Talmo V.' },
+  { icon: BottomNavIcon.schedule, size: 24, text: 'Mon, Aug 12' },
+  { icon: BottomNavIcon.clock, size: 24, text: '1 PM' },
+] as const;
+
+const ACTIONS = ['Reschedule', 'Service', 'Add Note'] as const;
+
+const doNothing = () => {};
+
+/** The "Next Client" card shared by the dashboard and the schedule tab. */
+export function NextClientSection() {
+  const palette = usePalette();
+  const { brightness } = useAppTheme();
+  return (
+    <View
+      style={{ paddingHorizontal: scaleWidth(20), paddingVertical: scaleHeight(5) }}
+      testID="next-client"
+    >
+      <View
+        style={{
+          paddingHorizontal: scaleWidth(10),
+          paddingVertical: scaleHeight(5),
+          borderWidth: scaleHeight(0.5),
+          borderColor: css(GREY),
+          borderRadius: scaleRadius(5),
+          alignItems: 'center',
+        }}
+      >
+        <VerticalGap size={5} />
+        <View style={styles.evenRow}>
+          {FACTS.map((fact) => (
+            <View key={fact.text} style={styles.fact}>
+              {iconFor(fact.icon, brightness, true, fact.size)}
+              <VerticalGap size={8} />
+              <Text style={textStyle('Ubuntu', 15, 400, GREY)}>{fact.text}</Text>
+            </View>
+          ))}
+        </View>
+        <VerticalGap size={5} />
+        <View
+          testID="next-client-rule"
+          style={{
+            width: fractionOfScreenWidth(0.76),
+            height: scaleHeight(0.5),
+            backgroundColor: css(GREY),
+          }}
+        />
+        <View style={styles.evenRow}>
+          {ACTIONS.map((label) => (
+            <Button
+              key={label}
+              mode="text"
+              onPress={doNothing}
+              labelStyle={textStyle('Ubuntu', 14, 400, palette.foreground)}
+              testID={`next-client-${label.toLowerCase().replace(' ', '-')}`}
+            >
+              {label}
+            </Button>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  evenRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  fact: { alignItems: 'center' },
+});
