@@ -1,5 +1,15 @@
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { registry } from '@/app/ServiceRegistry';
+import { ScheduleRoles } from '../scheduleModule';
+import { DashboardScreen } from './DashboardScreen';
+import { daySchedulesScope } from './daySchedulesScope';
 
+const lookUpHolder = () => registry().get(ScheduleRoles.DaySchedulesHolder);
+
+/** What the dashboard route shows: the screen below a provider of a fresh DaySchedulesHolder. */
 export function DashboardPage() {
-  return <TitleOnlyScreen title="Dashboard" testID="dashboard-screen" />;
+  return (
+    <daySchedulesScope.Provider create={lookUpHolder}>
+      <DashboardScreen />
+    </daySchedulesScope.Provider>
+  );
 }

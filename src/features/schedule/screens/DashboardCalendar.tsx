@@ -1,0 +1,255 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+import type { CalendarDayMetadata } from '@marceloterreiro/flash-calendar';
+import { textStyle } from '@/core/theme/buildTheme';
+import { css, type AppPalette } from '@/core/theme/palette';
+import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import {
+  buildCalendarPage,
+  fewerWeeks,
+  moreWeeks,
+  type CalendarBounds,
+  type CalendarFormat,
+  type CalendarRange,
+  type DayId,
+} from './calendarPages';
+
+export const MARKER_COLOR = 0xff058c42;
+
+/** Drag distances (logical pixels) past which a drag counts as a swipe. */
+const SWIPE_VERTICAL = 30;
+const SWIPE_HORIZONTAL = 40;
+
+export interface DashboardCalendarProps {
+  bounds: CalendarBounds;
+  focusedDay: DayId;
+  format: CalendarFormat;
+  selectedDay: DayId | null;
+  range: CalendarRange;
+  /** How many appointments fall on a day; days with any get one marker. */
+  eventCount(day: DayId): number;
+  onDaySelected(day: DayId, focused: DayId): void;
+  onRangeSelected(start: DayId, end: DayId | null, focused: DayId): void;
+  onFormatChanged(format: CalendarFormat): void;
+  onPageChanged(focused: DayId): void;
+}
+
+/**
+ * Month, two-week and week pages over the days from `bounds.first` to `bounds.last`. A vertical
+ * swipe changes the format (down: more weeks), a horizontal one the page. A long press starts a
+ * range whose end is the next tapped day; a long press while the end is awaited picks that day.
+ */
+export function DashboardCalendar(props: DashboardCalendarProps) {
+  const { bounds, focusedDay, format, range, onFormatChanged, onPageChanged } = props;
+  const palette = usePalette();
+  const { typeScale } = useAppTheme();
+  const page = useMemo(
+    () => buildCalendarPage(format, focusedDay, bounds, range),
+    [format, focusedDay, bounds, range],
+  );
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('dashboard-calendar-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-15, 15])
+        .activeOffsetY([-15, 15])
+        .onEnd(({ translationX, translationY }) => {
+          if (Math.abs(translationY) >= Math.abs(translationX)) {
+            if (Math.abs(translationY) < SWIPE_VERTICAL) return;
+            const next = translationY > 0 ? moreWeeks(format) : fewerWeeks(format);
+            if (next !== format) onFormatChanged(next);
+          } else if (Math.abs(translationX) >= SWIPE_HORIZONTAL) {
+            const target = translationX < 0 ? page.next : page.previous;
+            if (target) onPageChanged(target);
+          }
+        }),
+    [format, onFormatChanged, onPageChanged, page.next, page.previous],
+  );
+
+  const pendingStart = range.start && !range.end ? range.start : null;
+  const choose = (day: DayId) => {
+    if (!pendingStart) props.onDaySelected(day, day);
+    else if (day > pendingStart) props.onRangeSelected(pendingStart, day, day);
+    else if (day < pendingStart) props.onRangeSelected(day, pendingStart, day);
+  };
+  const holdOn = (day: DayId) => {
+    if (pendingStart) props.onDaySelected(day, day);
+    else props.onRangeSelected(day, null, day);
+  };
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <View testID="dashboard-calendar" collapsable={false}>
+        <View style={styles.header}>
+          <Chevron
+            direction="left"
+            label="Previous page"
+            color={palette.text}
+            onPress={page.previous ? () => onPageChanged(page.previous as DayId) : undefined}
+          />
+          <Text style={[typeScale.labelLarge, styles.title]} testID="dashboard-calendar-title">
+            {page.title}
+          </Text>
+          <Chevron
+            direction="right"
+            label="Next page"
+            color={palette.text}
+            onPress={page.next ? () => onPageChanged(page.next as DayId) : undefined}
+          />
+        </View>
+        <View style={styles.week}>
+          {page.weekDayNames.map((name) => (
+            <Text
+              key={name}
+              style={[textStyle('Ubuntu', 14, 400, palette.foreground), styles.weekDayName]}
+            >
+              {name}
+            </Text>
+          ))}
+        </View>
+        {page.weeks.map((week) => (
+          <View key={week[0].id} style={styles.week}>
+            {week.map((day) => (
+              <DayCell
+                key={day.id}
+                day={day}
+                palette={palette}
+                outside={page.dimsOtherMonths && day.isDifferentMonth}
+                selected={day.id === props.selectedDay}
+                marked={props.eventCount(day.id) > 0}
+                onPress={choose}
+                onLongPress={holdOn}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+function Chevron({
+  direction,
+  label,
+  color,
+  onPress,
+}: {
+  direction: 'left' | 'right';
+  label: string;
+  color: number;
+  onPress?: () => void;
+}) {
+  const size = scaleRadius(24);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      hitSlop={8}
+      style={{ padding: scaleWidth(4), opacity: onPress ? 1 : 0.3 }}
+      testID={`dashboard-calendar-${direction === 'left' ? 'previous' : 'next'}`}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d={direction === 'left' ? 'M15 18l-6-6 6-6' : 'M9 18l6-6-6-6'}
+          stroke={css(color)}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+interface DayCellProps {
+  day: CalendarDayMetadata;
+  palette: AppPalette;
+  outside: boolean;
+  selected: boolean;
+  marked: boolean;
+  onPress(day: DayId): void;
+  onLongPress(day: DayId): void;
+}
+
+function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress }: DayCellProps) {
+  const choosable = !day.isDisabled && !outside;
+  const inRange = day.state === 'active';
+  const rangeEnd = inRange && (day.isStartOfRange || day.isEndOfRange);
+  const filled = selected || rangeEnd;
+  const circle = scaleRadius(36);
+  let ink = palette.text;
+  if (filled) ink = palette.background;
+  else if (!choosable) ink = 0xff888888;
+
+  return (
+    <Pressable
+      testID={`calendar-day-${day.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={day.id}
+      accessibilityState={{ selected: filled, disabled: !choosable }}
+      disabled={!choosable}
+      onPress={() => onPress(day.id)}
+      onLongPress={() => onLongPress(day.id)}
+      style={[styles.cell, { height: scaleHeight(48), opacity: outside ? 0.4 : 1 }]}
+    >
+      {inRange && !(day.isStartOfRange && day.isEndOfRange) ? (
+        <View
+          style={[
+            styles.band,
+            {
+              height: circle,
+              backgroundColor: css(palette.surface),
+              left: day.isStartOfRange ? '50%' : 0,
+              right: day.isEndOfRange ? '50%' : 0,
+            },
+          ]}
+        />
+      ) : null}
+      <View
+        style={[
+          styles.circle,
+          { width: circle, height: circle, borderRadius: circle / 2 },
+          filled && { backgroundColor: css(palette.foreground) },
+          day.isToday && !filled && { borderWidth: 1, borderColor: css(palette.foreground) },
+        ]}
+      >
+        <Text style={textStyle('Ubuntu', 14, 400, ink)}>{day.displayLabel}</Text>
+      </View>
+      {marked ? (
+        <View
+          testID={`calendar-marker-${day.id}`}
+          style={[
+            styles.marker,
+            {
+              width: scaleRadius(6),
+              height: scaleRadius(6),
+              borderRadius: scaleRadius(3),
+              bottom: scaleHeight(2),
+              backgroundColor: css(MARKER_COLOR),
+            },
+          ]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, textAlign: 'center' },
+  week: { flexDirection: 'row' },
+  weekDayName: { flex: 1, textAlign: 'center', paddingVertical: 8 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  marker: { position: 'absolute' },
+});

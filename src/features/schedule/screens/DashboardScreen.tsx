@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { textStyle } from '@/core/theme/buildTheme';
+import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { TopBar } from '@/core/theme/TopBar';
+import { DateTimeValue } from '../data/DateTimeValue';
+import type { Appointment, DaySchedule } from '../data/records';
+import {
+  DaySchedulesLoaded,
+  DaySchedulesLoading,
+  DaySchedulesRequested,
+} from '../state/DaySchedulesHolder';
+import { AppointmentTile } from './AppointmentTile';
+import {
+  addDaysToId,
+  dayIdOf,
+  type CalendarBounds,
+  type CalendarFormat,
+  type CalendarRange,
+  type DayId,
+} from './calendarPages';
+import { DashboardCalendar } from './DashboardCalendar';
+import { daySchedulesScope, useDaySchedulesState } from './daySchedulesScope';
+import { NextClientSection } from './NextClientSection';
+import { appointmentsOfDay } from './scheduleDays';
+import { SectionHeading } from './SectionHeading';
+
+/** Days after the last loaded one that the calendar still offers. */
+const DAYS_AFTER_LAST = 10;
+
+const GREY = 0xff888888;
+
+function localDay(id: DayId): DateTimeValue {
+  const [year, month, day] = id.split('-').map(Number);
+  return DateTimeValue.local(year, month, day);
+}
+
+interface Selection {
+  selected: DateTimeValue | null;
+  rangeStart: DateTimeValue | null;
+  rangeEnd: DateTimeValue | null;
+}
+
+/** The loaded days seen the way the calendar needs them. */
+function calendarDays(days: readonly DaySchedule[]) {
+  const counts = new Map<DayId, number>();
+  for (const day of days) {
+    const id = dayIdOf(day.date);
+    counts.set(id, (counts.get(id) ?? 0) + day.events.length);
+  }
+  const bounds: CalendarBounds = {
+    first: dayIdOf(days[0].date),
+    // Ten calendar days, so a clock change in between cannot cost the last one.
+    last: addDaysToId(dayIdOf(days[days.length - 1].date), DAYS_AFTER_LAST),
+  };
+  return { bounds, eventCount: (id: DayId) => counts.get(id) ?? 0 };
+}
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <View style={{ alignItems: 'center', justifyContent: 'center' }}>{children}</View>;
+}
+
+function Progress() {
+  return (
+    <Centred>
+      <ActivityIndicator size={40} testID="progress-indicator" />
+    </Centred>
+  );
+}
+
+function NoEvents() {
+  return (
+    <Centred>
+      <Text style={textStyle('Ubuntu', 14, 400, GREY)}>No events found</Text>
+    </Centred>
+  );
+}
+
+const renderTile = ({ item }: ListRenderItemInfo<Appointment>) => (
+  <AppointmentTile appointment={item} />
+);
+const tileKey = (item: Appointment, index: number) => `${index}:${item.customerName}`;
+
+/** The dashboard: next-client card, the calendar of the loaded days and the chosen day's list. */
+export function DashboardScreen() {
+  const palette = usePalette();
+  const holder = daySchedulesScope.useHolder();
+  const state = useDaySchedulesState();
+  const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
+  // The selected day starts as the focused day, the moment the screen state was made.
+  const [initialMoment] = useState(() => DateTimeValue.now());
+  const [focusedDay, setFocusedDay] = useState(initialMoment);
+  const [selection, setSelection] = useState<Selection>({
+    selected: initialMoment,
+    rangeStart: null,
+    rangeEnd: null,
+  });
+
+  useEffect(() => {
+    holder.add(new DaySchedulesRequested(DateTimeValue.now()));
+  }, [holder]);
+
+  const loadedDays = state instanceof DaySchedulesLoaded ? state.days : null;
+  const calendar = useMemo(
+    () => (loadedDays && loadedDays.length > 0 ? calendarDays(loadedDays) : null),
+    [loadedDays],
+  );
+  const range = useMemo<CalendarRange>(
+    () => ({
+      start: selection.rangeStart ? dayIdOf(selection.rangeStart) : undefined,
+      end: selection.rangeEnd ? dayIdOf(selection.rangeEnd) : undefined,
+    }),
+    [selection.rangeStart, selection.rangeEnd],
+  );
+
+  const onDaySelected = useCallback((day: DayId, focused: DayId) => {
+    setSelection({ selected: localDay(day), rangeStart: null, rangeEnd: null });
+    setFocusedDay(localDay(focused));
+  }, []);
+  const onRangeSelected = useCallback((start: DayId, end: DayId | null, focused: DayId) => {
+    setSelection({
+      selected: null,
+      rangeStart: localDay(start),
+      rangeEnd: end ? localDay(end) : null,
+    });
+    setFocusedDay(localDay(focused));
+  }, []);
+  const onPageChanged = useCallback((focused: DayId) => setFocusedDay(localDay(focused)), []);
+  // Equal formats are dropped here as well as by the state setter: no rebuild for them.
+  const onFormatChanged = useCallback((next: CalendarFormat) => setCalendarFormat(next), []);
+
+  const tiles =
+    calendar && selection.selected ? appointmentsOfDay(loadedDays ?? [], selection.selected) : [];
+
+  let calendarSection: React.ReactNode = null;
+  let listSection: React.ReactNode = null;
+  if (state instanceof DaySchedulesLoading) {
+    calendarSection = <Progress />;
+    listSection = <Progress />;
+  } else if (loadedDays && !calendar) {
+    calendarSection = <NoEvents />;
+    listSection = <NoEvents />;
+  } else if (calendar) {
+    calendarSection = (
+      <View
+        style={{
+          paddingHorizontal: scaleWidth(10),
+          paddingVertical: scaleHeight(20),
+          backgroundColor: css(palette.background),
+          borderWidth: scaleHeight(0.5),
+          borderColor: css(GREY),
+          borderTopLeftRadius: scaleRadius(5),
+          borderTopRightRadius: scaleRadius(5),
+        }}
+      >
+        <DashboardCalendar
+          bounds={calendar.bounds}
+          focusedDay={dayIdOf(focusedDay)}
+          format={calendarFormat}
+          selectedDay={selection.selected ? dayIdOf(selection.selected) : null}
+          range={range}
+          eventCount={calendar.eventCount}
+          onDaySelected={onDaySelected}
+          onRangeSelected={onRangeSelected}
+          onFormatChanged={onFormatChanged}
+          onPageChanged={onPageChanged}
+        />
+      </View>
+    );
+  }
+
+  const header = (
+    <View>
+      <SectionHeading text="Next Client" vertical={10} />
+      <NextClientSection />
+      <VerticalGap size={30} />
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          paddingHorizontal: scaleWidth(20),
+          paddingVertical: scaleHeight(5),
+        }}
+      >
+        <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, palette.foreground)}>
+          Calender
+        </Text>
+        <HorizontalGap size={5} />
+      </View>
+      <View
+        style={{ paddingHorizontal: scaleWidth(20), paddingVertical: scaleHeight(5) }}
+        testID="calendar-section"
+      >
+        {calendarSection}
+      </View>
+      <SectionHeading text="Appointments" vertical={5} />
+      <View testID="appointments-section">{listSection}</View>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: css(palette.background) }} testID="dashboard-screen">
+      <TopBar title="Dashboard" />
+      <FlashList
+        testID="dashboard-list"
+        data={tiles}
+        renderItem={renderTile}
+        keyExtractor={tileKey}
+        ListHeaderComponent={header}
+        ListFooterComponent={<VerticalGap size={50} />}
+      />
+    </View>
+  );
+}
