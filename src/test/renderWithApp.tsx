@@ -1,0 +1,63 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GlobalHttpOverride, installGlobalHttpOverride } from '@/app/http';
+import { registry, resetRegistryForTests } from '@/app/ServiceRegistry';
+import { registerAll } from '@/app/startup';
+import { PersistedStateStore, setPersistedStateStore } from '@/core/state/PersistedStateStore';
+import { buildTheme } from '@/core/theme/buildTheme';
+import { AppThemeContext, ThemeModeProvider, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import { ThemeModeKind, type ThemeModeHolder } from '@/core/theme/themeMode';
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 428, height: 926 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh registry over an in-memory store, with every group registered, as start-up leaves it. */
+export async function startTestApp(): Promise<void> {
+  installGlobalHttpOverride(new GlobalHttpOverride());
+  resetRegistryForTests();
+  setPersistedStateStore(
+    await PersistedStateStore.open({ loadAll: async () => new Map(), put: async () => undefined }),
+  );
+  await registerAll(registry());
+}
+
+function ThemedFrame({ children, onHolder }: { children: ReactNode; onHolder: (h: ThemeModeHolder) => void }) {
+  onHolder(useThemeModeHolder());
+  const { mode } = useThemeMode();
+  const theme = buildTheme(mode === ThemeModeKind.dark ? 'dark' : 'light');
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+    </AppThemeContext.Provider>
+  );
+}
+
+export interface AppRender extends RenderResult {
+  /** The one theme-mode holder of the tree, to switch the theme from a test. */
+  themeHolder(): ThemeModeHolder;
+}
+
+/** Renders `ui` below the providers the root gives every screen. Call startTestApp first. */
+export function renderWithApp(ui: ReactElement): AppRender {
+  let holder: ThemeModeHolder | null = null;
+  const wrap = (node: ReactElement) => (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <ThemeModeProvider>
+        <ThemedFrame onHolder={(h) => (holder = h)}>{node}</ThemedFrame>
+      </ThemeModeProvider>
+    </SafeAreaProvider>
+  );
+  const result = render(wrap(ui));
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(wrap(next)),
+    themeHolder: () => {
+      if (!holder) throw new Error('The theme holder was not read yet');
+      return holder;
+    },
+  };
+}
