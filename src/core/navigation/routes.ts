@@ -83,6 +83,11 @@ export function pushNamed(name: RouteName): void {
   router.push(locationOf(name));
 }
 
+/** Whether the current page has one below it to go back to. */
+export function canGoBack(): boolean {
+  return router.canGoBack();
+}
+
 export function back(): void {
   if (router.canGoBack()) router.back();
 }
