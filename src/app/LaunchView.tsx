@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { BottomNavIcon, iconSvg } from '@/core/navigation/icons';
+import { Image, StyleSheet, View } from 'react-native';
+
+const logo = require('../../assets/images/Logo_black.svg');
 
 /**
  * What shows while start-up runs (and what the exported HTML holds): the page background and the
@@ -9,19 +9,17 @@ import { BottomNavIcon, iconSvg } from '@/core/navigation/icons';
 export function LaunchView() {
   return (
     <View style={styles.page} testID="launch-view" accessibilityLabel="Trimwell is starting">
-      <SvgXml xml={iconSvg(BottomNavIcon.scissor, '#191A1A')} width={72} height={72} />
-      <Text style={styles.name}>Trimwell</Text>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    gap: 12,
-  },
-  name: { fontSize: 28, fontWeight: '700', color: '#191A1A', letterSpacing: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { width: 96, height: 96 },
 });
