@@ -1,5 +1,162 @@
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
+import { fontFamily } from '@/core/theme/fonts';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
+import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { useAppTheme, usePalette, useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { ThemeModeKind } from '@/core/theme/themeMode';
+import { TopBar } from '@/core/theme/TopBar';
+import { OnboardingAssets } from './assets';
+import { ContrastButton } from './ContrastButton';
+import { InfoDialog } from './InfoDialog';
+import { Pager } from './Pager';
+import { joinMissingLabels, missingRequiredItems, REQUIRED_ITEMS_INTRO } from './registrationDetails';
+import { StepIndicator, type StepButtonSpec } from './StepIndicator';
+import { PersonalInfoStep } from './steps/PersonalInfoStep';
+import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
+import { ProfilePictureStep } from './steps/ProfilePictureStep';
+import type {
+  PersonalInfoStepProps,
+  PreferenceAvailabilityStepProps,
+  ProfilePictureStepProps,
+  TermsStepProps,
+} from './steps/stepProps';
+import { TermsStep } from './steps/TermsStep';
+import { useRegistrationDetails } from './useRegistrationDetails';
 
-export function RegisterScreen() {
-  return <TitleOnlyScreen title="Register" testID="register-screen" />;
+export const STEP_MS = 500;
+export const INFO_DELAY_MS = 2000;
+export const MISSING_BAR_MS = 4000;
+const STEP_EASING = Easing.bezier(0.42, 0, 0.58, 1);
+const LAST_STEP = 3;
+
+const STEP_BUTTONS: readonly StepButtonSpec[] = [
+  { icon: OnboardingAssets.stepProfile, label: 'Personal information' },
+  { icon: OnboardingAssets.stepImage, label: 'Profile picture' },
+  { icon: OnboardingAssets.stepPreference, label: 'Preference and availability' },
+  { icon: OnboardingAssets.stepDone, label: 'Terms and conditions' },
+];
+
+/** The four pages of the wizard, in step order. */
+export interface StepPages {
+  personalInfo: ComponentType<PersonalInfoStepProps>;
+  profilePicture: ComponentType<ProfilePictureStepProps>;
+  preferenceAvailability: ComponentType<PreferenceAvailabilityStepProps>;
+  terms: ComponentType<TermsStepProps>;
 }
+
+const STEP_PAGES: StepPages = {
+  personalInfo: PersonalInfoStep,
+  profilePicture: ProfilePictureStep,
+  preferenceAvailability: PreferenceAvailabilityStep,
+  terms: TermsStep,
+};
+
+/** Opens the Info dialog once, a while after the screen appears, unless the screen has gone. */
+function useInfoDialog() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOpen(true), INFO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return { open, close: () => setOpen(false) };
+}
+
+function useFadeIn(durationMs: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, durationMs]);
+  return opacity;
+}
+
+export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
+  const palette = usePalette();
+  const theme = useAppTheme();
+  const dark = useThemeMode().mode === ThemeModeKind.dark;
+  const { height: H, width: W } = useScalingMetrics();
+  const details = useRegistrationDetails();
+  const info = useInfoDialog();
+  const actionOpacity = useFadeIn(STEP_MS);
+  // The labels stay while the bar slides out after its time.
+  const [missingBar, setMissingBar] = useState({ visible: false, labels: [] as string[] });
+  const [offersBack] = useState(canGoBack);
+
+  const step = details.currentStep.value;
+
+  const goToStep = (index: number) => {
+    details.currentStep.set(index);
+    details.pageDriver.animateToPage(index, STEP_MS, STEP_EASING);
+  };
+
+  const next = () => {
+    const leavingFirst = step === 0;
+    goToStep(step + 1);
+    // Field messages for the page sliding away; they never hold the move back.
+    if (leavingFirst) void details.form.trigger();
+  };
+
+  const register = () => {
+    const labels = missingRequiredItems(details.entries());
+    if (labels.length === 0) go(locationOf('DashboardPage'));
+    else setMissingBar({ visible: true, labels });
+  };
+
+  const { personalInfo: Personal, profilePicture: Picture, preferenceAvailability: Preference, terms: Terms } = pages;
+  const stepPages = [
+    <Personal key="0" palette={palette} form={details.form} phoneFocus={details.phoneFocus} />,
+    <Picture key="1" palette={palette} profilePicture={details.profilePicture} dark={dark} />,
+    <Preference key="2" preferredTime={details.preferredTime} availability={details.availability} palette={palette} />,
+    <Terms key="3" palette={palette} termsAgreed={details.termsAgreed} />,
+  ];
+  const margin = scaleWidth(20);
+  const finishing = step >= LAST_STEP;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: css(palette.background) }]} testID="register-screen">
+      <TopBar title="Register" onBack={offersBack ? back : undefined} />
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingHorizontal: margin }} keyboardShouldPersistTaps="handled">
+        <View style={{ height: H }}>
+          <VerticalGap size={20} />
+          <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
+          <VerticalGap size={32} />
+          <Pager driver={details.pageDriver} pages={stepPages} height={0.65 * H} initialWidth={W - 2 * margin} testID="register-pager" />
+          <VerticalGap size={25} />
+          <Animated.View style={{ opacity: actionOpacity }}>
+            <ContrastButton
+              label={finishing ? 'Register' : 'Next'}
+              look={finishing ? theme.buttons.darkFaced : theme.buttons.lightFaced}
+              style={{ height: scaleHeight(60) }}
+              onPress={finishing ? register : next}
+              testID="register-action"
+            />
+          </Animated.View>
+        </View>
+      </ScrollView>
+      <Snackbar
+        visible={missingBar.visible}
+        onDismiss={() => setMissingBar((bar) => ({ ...bar, visible: false }))}
+        duration={MISSING_BAR_MS}
+        testID="register-missing"
+      >
+        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
+          {REQUIRED_ITEMS_INTRO}
+          <Text style={styles.missingLabels}>{joinMissingLabels(missingBar.labels)}</Text>
+        </Text>
+      </Snackbar>
+      <InfoDialog visible={info.open} onClose={info.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  missingLabels: { fontFamily: fontFamily('Ubuntu', 700), color: css(0xfff44336) },
+});

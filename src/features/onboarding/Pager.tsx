@@ -1,0 +1,78 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { PageDriver } from './PageDriver';
+
+const SETTLE_MS = 300;
+// Faster than this (pixels per millisecond) a release turns the page even when short of halfway.
+const FLING_SPEED = 0.3;
+
+/** Pages side by side, one at a time, positioned by the driver and draggable sideways. */
+export function Pager({
+  driver,
+  pages,
+  height,
+  initialWidth,
+  testID,
+}: {
+  driver: PageDriver;
+  pages: readonly ReactNode[];
+  height: number;
+  initialWidth: number;
+  testID?: string;
+}) {
+  const [width, setWidth] = useState(() => {
+    driver.setViewportWidth(initialWidth);
+    return initialWidth;
+  });
+  const last = pages.length - 1;
+
+  const [responder] = useState(() => {
+    let start = 0;
+    const clamp = (p: number) => Math.min(Math.max(p, 0), last);
+    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.2;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => horizontal(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        driver.stop();
+        start = driver.page;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (driver.viewportWidth > 0) driver.jumpTo(clamp(start - g.dx / driver.viewportWidth));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const from = driver.page;
+        let target = Math.round(from);
+        if (Math.abs(g.vx) > FLING_SPEED) target = g.vx < 0 ? Math.ceil(from) : Math.floor(from);
+        driver.animateToPage(clamp(target), SETTLE_MS, Easing.out(Easing.cubic));
+      },
+      onPanResponderTerminate: () => driver.animateToPage(clamp(Math.round(driver.page)), SETTLE_MS, Easing.out(Easing.cubic)),
+    });
+  });
+
+  const translateX = useMemo(() => Animated.multiply(driver.position, -width), [driver, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    driver.setViewportWidth(measured);
+    setWidth(measured);
+  };
+
+  return (
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
+      <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}>
+        {pages.map((page, i) => (
+          <View key={i} style={{ width, height }}>
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', overflow: 'hidden' },
+  row: { flexDirection: 'row', flex: 1 },
+});
