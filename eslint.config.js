@@ -11,6 +11,24 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Screens navigate through the route table's verbs, so no path is spelled out elsewhere.
+    files: ['src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              importNames: ['router', 'useRouter', 'Link', 'Redirect'],
+              message: 'Navigate with go, goNamed or pushNamed from @/core/navigation/routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser tests are plain Node scripts; their `use…` helpers are not React hooks.
     files: ['e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
