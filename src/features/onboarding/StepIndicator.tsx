@@ -23,7 +23,7 @@ function StepButton({ spec, selected, onPress, index }: { spec: StepButtonSpec; 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={spec.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       testID={`step-button-${index}`}
       style={{
