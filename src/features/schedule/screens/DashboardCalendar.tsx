@@ -199,7 +199,10 @@ function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress
       disabled={!choosable}
       onPress={() => onPress(day.id)}
       onLongPress={() => onLongPress(day.id)}
-      style={[styles.cell, { height: scaleHeight(48), opacity: outside ? 0.4 : 1 }]}
+      style={[
+        styles.cell,
+        { height: scaleHeight(48), opacity: outside ? 0.3 : day.isDisabled ? 0.5 : 1 },
+      ]}
     >
       {inRange && !(day.isStartOfRange && day.isEndOfRange) ? (
         <View

@@ -53,10 +53,12 @@ function calendarDays(days: readonly DaySchedule[]) {
     const id = dayIdOf(day.date);
     counts.set(id, (counts.get(id) ?? 0) + day.events.length);
   }
+  const lastLoaded = dayIdOf(days[days.length - 1].date);
   const bounds: CalendarBounds = {
     first: dayIdOf(days[0].date),
     // Ten calendar days, so a clock change in between cannot cost the last one.
-    last: addDaysToId(dayIdOf(days[days.length - 1].date), DAYS_AFTER_LAST),
+    last: addDaysToId(lastLoaded, DAYS_AFTER_LAST),
+    lastLoaded,
   };
   return { bounds, eventCount: (id: DayId) => counts.get(id) ?? 0 };
 }

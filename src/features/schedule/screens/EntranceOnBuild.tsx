@@ -14,9 +14,11 @@ export const ENTRANCE_MS = 300;
  */
 export function EntranceOnBuild({
   buildKey,
+  testID,
   children,
 }: {
   buildKey: string | number;
+  testID?: string;
   children: ReactNode;
 }) {
   const progress = useSharedValue(0);
@@ -28,5 +30,9 @@ export function EntranceOnBuild({
     opacity: progress.value,
     transform: [{ scale: 0.4 + 0.6 * progress.value }],
   }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return (
+    <Animated.View style={style} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

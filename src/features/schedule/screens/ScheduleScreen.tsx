@@ -46,7 +46,7 @@ function TimelineCell({ index }: { index: number }) {
         overflow: 'hidden',
       }}
     >
-      <EntranceOnBuild buildKey={index}>
+      <EntranceOnBuild buildKey={index} testID="timeline-row">
         <ScheduleSampleRow />
       </EntranceOnBuild>
     </View>

@@ -47,6 +47,18 @@ export function clampDayId(id: DayId, first: DayId, last: DayId): DayId {
 export interface CalendarBounds {
   first: DayId;
   last: DayId;
+  /** The last day with data, before the days added after it. */
+  lastLoaded: DayId;
+}
+
+/**
+ * The day a page is built around. A focused day outside the bounds (today, when the data is
+ * elsewhere) shows the nearest loaded end, so that the marked days are in view.
+ */
+export function pageAnchor(focused: DayId, bounds: CalendarBounds): DayId {
+  if (focused < bounds.first) return bounds.first;
+  if (focused > bounds.last) return bounds.lastLoaded;
+  return focused;
 }
 
 export interface CalendarRange {
@@ -88,7 +100,7 @@ export function buildCalendarPage(
   bounds: CalendarBounds,
   range: CalendarRange = {},
 ): CalendarPage {
-  const anchor = clampDayId(focused, bounds.first, bounds.last);
+  const anchor = pageAnchor(focused, bounds);
   const anchorDate = fromDateId(anchor);
   const title = format(anchorDate, 'LLLL y');
   const step = (id: DayId | null) =>
