@@ -70,53 +70,6 @@ function utcFieldsOf(days: number, microOfDay: number): CalendarFields {
   };
 }
 
-/**
- * Local wall time to an instant, with the platform's rule for the hour that a clock change skips
- * (read with the offset before the change) or repeats (the earlier of the two).
- */
-function localInstant(f: CalendarFields): [days: number, microOfDay: number] {
-  let cycles = 0;
-  let year = f.year;
-  if (year > SAFE_YEARS) cycles = Math.ceil((year - SAFE_YEARS) / 400);
-  else if (year < -SAFE_YEARS) cycles = -Math.ceil((-SAFE_YEARS - year) / 400);
-  year -= cycles * 400;
-  // The Date constructor reads the years 0 to 99 as 1900 to 1999.
-  if (year >= 0 && year < 100) {
-    year += 400;
-    cycles -= 1;
-  }
-  const ms = new Date(
-    year,
-    f.month - 1,
-    f.day,
-    f.hour,
-    f.minute,
-    f.second,
-    Math.floor(f.microsecond / 1000),
-  ).getTime();
-  const days = Math.floor(ms / MS_PER_DAY);
-  const microOfDay = (ms - days * MS_PER_DAY) * 1000 + (f.microsecond % 1000);
-  return [days + cycles * DAYS_PER_CYCLE, microOfDay];
-}
-
-function utcInstant(f: CalendarFields, offsetMinutes: number): [days: number, microOfDay: number] {
-  let days = daysFromCivil(f.year, f.month, f.day);
-  let micro =
-    f.hour * MICROS_PER_HOUR +
-    f.minute * MICROS_PER_MINUTE +
-    f.second * MICROS_PER_SECOND +
-    f.microsecond -
-    offsetMinutes * MICROS_PER_MINUTE;
-  if (micro < 0) {
-    days -= 1;
-    micro += MICROS_PER_DAY;
-  } else if (micro >= MICROS_PER_DAY) {
-    days += 1;
-    micro -= MICROS_PER_DAY;
-  }
-  return [days, micro];
-}
-
 /** Why the fields are not a calendar date and time, or null when they are. */
 function fieldProblem(f: CalendarFields): string | null {
   if (!Number.isInteger(f.year) || Math.abs(f.year) > 999_999)
@@ -152,6 +105,53 @@ export class DateTimeValue {
     readonly isUtc: boolean,
   ) {}
 
+  /**
+   * Local wall time to an instant, with the platform's rule for the hour that a clock change skips
+   * (read with the offset before the change) or repeats (the earlier of the two).
+   */
+  private static ofLocal(f: CalendarFields): DateTimeValue {
+    let cycles = 0;
+    let year = f.year;
+    if (year > SAFE_YEARS) cycles = Math.ceil((year - SAFE_YEARS) / 400);
+    else if (year < -SAFE_YEARS) cycles = -Math.ceil((-SAFE_YEARS - year) / 400);
+    year -= cycles * 400;
+    // The Date constructor reads the years 0 to 99 as 1900 to 1999.
+    if (year >= 0 && year < 100) {
+      year += 400;
+      cycles -= 1;
+    }
+    const ms = new Date(
+      year,
+      f.month - 1,
+      f.day,
+      f.hour,
+      f.minute,
+      f.second,
+      Math.floor(f.microsecond / 1000),
+    ).getTime();
+    const days = Math.floor(ms / MS_PER_DAY);
+    const microOfDay = (ms - days * MS_PER_DAY) * 1000 + (f.microsecond % 1000);
+    return new DateTimeValue(days + cycles * DAYS_PER_CYCLE, microOfDay, false);
+  }
+
+  private static ofUtc(f: CalendarFields, offsetMinutes: number): DateTimeValue {
+    let days = daysFromCivil(f.year, f.month, f.day);
+    let micro =
+      f.hour * MICROS_PER_HOUR +
+      f.minute * MICROS_PER_MINUTE +
+      f.second * MICROS_PER_SECOND +
+      f.microsecond -
+      offsetMinutes * MICROS_PER_MINUTE;
+    if (micro < 0) {
+      days -= 1;
+      micro += MICROS_PER_DAY;
+    } else if (micro >= MICROS_PER_DAY) {
+      days += 1;
+      micro -= MICROS_PER_DAY;
+    }
+    return new DateTimeValue(days, micro, true);
+  }
+
   static fromEpochMicroseconds(micros: bigint, isUtc = false): DateTimeValue {
     let days = micros / MICROS_PER_DAY_BIG;
     if (days * MICROS_PER_DAY_BIG > micros) days -= 1n;
@@ -181,8 +181,7 @@ export class DateTimeValue {
     const fields = { year, month, day, hour, minute, second, microsecond };
     const problem = fieldProblem(fields);
     if (problem) throw new RangeError(problem);
-    const [d, micro] = utcInstant(fields, 0);
-    return new DateTimeValue(d, micro, true);
+    return DateTimeValue.ofUtc(fields, 0);
   }
 
   /** A wall-clock time in the device's zone. */
@@ -198,19 +197,15 @@ export class DateTimeValue {
     const fields = { year, month, day, hour, minute, second, microsecond };
     const problem = fieldProblem(fields);
     if (problem) throw new RangeError(problem);
-    const [d, micro] = localInstant(fields);
-    return new DateTimeValue(d, micro, false);
+    return DateTimeValue.ofLocal(fields);
   }
 
   /** Parses a date-time text of the profile the schedule document uses; see scanDateTimeText. */
   static parse(text: string): DateTimeValue {
     const scanned = scanDateTimeText(text);
-    if (scanned.offsetMinutes === null) {
-      const [d, micro] = localInstant(scanned);
-      return new DateTimeValue(d, micro, false);
-    }
-    const [d, micro] = utcInstant(scanned, scanned.offsetMinutes);
-    return new DateTimeValue(d, micro, true);
+    return scanned.offsetMinutes === null
+      ? DateTimeValue.ofLocal(scanned)
+      : DateTimeValue.ofUtc(scanned, scanned.offsetMinutes);
   }
 
   get epochMicroseconds(): bigint {
@@ -322,10 +317,30 @@ export class DateTimeValue {
   }
 }
 
-interface ScannedDateTime extends CalendarFields {
+interface ScannedDateTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  microsecond: number;
   /** Null when the text has no zone designator and so is local time. */
-  readonly offsetMinutes: number | null;
+  offsetMinutes: number | null;
 }
+
+// One record reused by every scan, read at once by the caller: a parse then allocates only
+// the value it returns, which matters when a document holds a hundred thousand texts.
+const scratch: ScannedDateTime = {
+  year: 0,
+  month: 0,
+  day: 0,
+  hour: 0,
+  minute: 0,
+  second: 0,
+  microsecond: 0,
+  offsetMinutes: null,
+};
 
 const PLUS = 0x2b;
 const COMMA = 0x2c;
@@ -340,6 +355,11 @@ const SPACE = 0x20;
 function digitAt(text: string, i: number): number {
   const d = text.charCodeAt(i) - 0x30;
   return d >= 0 && d <= 9 ? d : -1;
+}
+
+// Kept outside the scanner so that a parse allocates no closure.
+function formatError(text: string, reason?: string): never {
+  throw new DateTimeFormatError(text, reason);
 }
 
 /** Two digits at i as a number, or -1. */
@@ -361,9 +381,6 @@ function twoDigitsAt(text: string, i: number): number {
  * of range (month 13, hour 24, 31 February) are rejected rather than carried over.
  */
 function scanDateTimeText(text: string): ScannedDateTime {
-  const fail = (reason?: string): never => {
-    throw new DateTimeFormatError(text, reason);
-  };
   const n = text.length;
   let i = 0;
   let negativeYear = false;
@@ -383,14 +400,14 @@ function scanDateTimeText(text: string): ScannedDateTime {
     yearEnd = i;
     month = twoDigitsAt(text, i + 1);
     day = text.charCodeAt(i + 3) === MINUS ? twoDigitsAt(text, i + 4) : -1;
-    if (month < 0 || day < 0) fail();
+    if (month < 0 || day < 0) formatError(text);
     i += 6;
   } else if (run >= 8 && run <= 10) {
     yearEnd = i - 4;
     month = twoDigitsAt(text, i - 4);
     day = twoDigitsAt(text, i - 2);
   } else {
-    return fail();
+    return formatError(text);
   }
   let year = 0;
   for (let k = runStart; k < yearEnd; k++) year = year * 10 + digitAt(text, k);
@@ -404,29 +421,29 @@ function scanDateTimeText(text: string): ScannedDateTime {
 
   if (i < n) {
     const separator = text.charCodeAt(i);
-    if (separator !== UPPER_T && separator !== SPACE) fail();
+    if (separator !== UPPER_T && separator !== SPACE) formatError(text);
     i++;
     hour = twoDigitsAt(text, i);
-    if (hour < 0) fail();
+    if (hour < 0) formatError(text);
     i += 2;
 
     const extended = text.charCodeAt(i) === COLON;
     if (extended || digitAt(text, i) >= 0) {
       if (extended) i++;
       minute = twoDigitsAt(text, i);
-      if (minute < 0) fail();
+      if (minute < 0) formatError(text);
       i += 2;
       if (extended ? text.charCodeAt(i) === COLON : digitAt(text, i) >= 0) {
         if (extended) i++;
         second = twoDigitsAt(text, i);
-        if (second < 0) fail();
+        if (second < 0) formatError(text);
         i += 2;
         const mark = text.charCodeAt(i);
         if (mark === DOT || mark === COMMA) {
           i++;
           const fractionStart = i;
           while (digitAt(text, i) >= 0) i++;
-          if (i === fractionStart) fail();
+          if (i === fractionStart) formatError(text);
           for (let k = 0; k < 6; k++) {
             const at = fractionStart + k;
             microsecond = microsecond * 10 + (at < i ? digitAt(text, at) : 0);
@@ -443,29 +460,38 @@ function scanDateTimeText(text: string): ScannedDateTime {
         i++;
       } else if (designator === PLUS || designator === MINUS) {
         const offsetHours = twoDigitsAt(text, i + 1);
-        if (offsetHours < 0) fail();
+        if (offsetHours < 0) formatError(text);
         i += 3;
         let offsetMinutePart = 0;
         const afterHours = text.charCodeAt(i);
         if (afterHours === COLON || digitAt(text, i) >= 0) {
           if (afterHours === COLON) i++;
           offsetMinutePart = twoDigitsAt(text, i);
-          if (offsetMinutePart < 0) fail();
+          if (offsetMinutePart < 0) formatError(text);
           i += 2;
         }
-        if (offsetHours > 23 || offsetMinutePart > 59) fail('zone offset is out of range');
+        if (offsetHours > 23 || offsetMinutePart > 59)
+          formatError(text, 'zone offset is out of range');
         const magnitude = offsetHours * 60 + offsetMinutePart;
         offsetMinutes = designator === MINUS ? -magnitude : magnitude;
       } else {
-        fail();
+        formatError(text);
       }
-      if (i !== n) fail();
+      if (i !== n) formatError(text);
     }
   }
 
-  const scanned = { year, month, day, hour, minute, second, microsecond, offsetMinutes };
+  const scanned = scratch;
+  scanned.year = year;
+  scanned.month = month;
+  scanned.day = day;
+  scanned.hour = hour;
+  scanned.minute = minute;
+  scanned.second = second;
+  scanned.microsecond = microsecond;
+  scanned.offsetMinutes = offsetMinutes;
   const problem = fieldProblem(scanned);
-  if (problem) fail(problem);
+  if (problem) formatError(text, problem);
   return scanned;
 }
 

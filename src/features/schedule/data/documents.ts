@@ -56,30 +56,27 @@ export function typeMismatch(path: string, expected: string, found: unknown): Sc
   return new ScheduleDecodeError(path, `expected ${expected}, found ${describe(found)}`);
 }
 
-function readString(object: JsonObject, key: string): string {
-  const value = object[key];
+function asString(value: unknown, key: string): string {
   if (typeof value !== 'string') throw typeMismatch(key, 'a string', value);
   return value;
 }
 
 // JSON has one number type: 25 and 25.0 are the same price. Overflowing literals such as 1e400
 // parse to Infinity, which is no price.
-function readNumber(object: JsonObject, key: string): number {
-  const value = object[key];
+function asNumber(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw typeMismatch(key, 'a finite number', value);
   }
   return value;
 }
 
-function readArray(object: JsonObject, key: string): readonly unknown[] {
-  const value = object[key];
+function asArray(value: unknown, key: string): readonly unknown[] {
   if (!Array.isArray(value)) throw typeMismatch(key, 'an array', value);
   return value;
 }
 
-function readDateTime(object: JsonObject, key: string): DateTimeValue {
-  const text = readString(object, key);
+function asDateTime(value: unknown, key: string): DateTimeValue {
+  const text = asString(value, key);
   try {
     return DateTimeValue.parse(text);
   } catch (error) {
@@ -112,9 +109,9 @@ export function decodeObjects<T>(
 
 export class ServiceItemDocument extends ServiceItem {
   static fromJson(object: JsonObject): ServiceItemDocument {
-    const serviceName = readString(object, 'serviceName');
-    const serviceDescription = readString(object, 'serviceDescription');
-    const servicePrice = readNumber(object, 'servicePrice');
+    const serviceName = asString(object.serviceName, 'serviceName');
+    const serviceDescription = asString(object.serviceDescription, 'serviceDescription');
+    const servicePrice = asNumber(object.servicePrice, 'servicePrice');
     return new ServiceItemDocument(serviceName, serviceDescription, servicePrice);
   }
 
@@ -130,11 +127,11 @@ export class ServiceItemDocument extends ServiceItem {
 export class AppointmentDocument extends Appointment<ServiceItemDocument> {
   /** Start and end become UTC values whatever zone their texts were written in. */
   static fromJson(object: JsonObject): AppointmentDocument {
-    const customerName = readString(object, 'customerName');
-    const start = readDateTime(object, 'start').toUtc();
-    const end = readDateTime(object, 'end').toUtc();
+    const customerName = asString(object.customerName, 'customerName');
+    const start = asDateTime(object.start, 'start').toUtc();
+    const end = asDateTime(object.end, 'end').toUtc();
     const services = decodeObjects(
-      readArray(object, 'services'),
+      asArray(object.services, 'services'),
       ServiceItemDocument.fromJson,
       'services',
     );
@@ -154,9 +151,9 @@ export class AppointmentDocument extends Appointment<ServiceItemDocument> {
 export class DayScheduleDocument extends DaySchedule<AppointmentDocument> {
   /** The date keeps the zone of its text: local calendar days are what it is matched against. */
   static fromJson(object: JsonObject): DayScheduleDocument {
-    const date = readDateTime(object, 'date');
+    const date = asDateTime(object.date, 'date');
     const events = decodeObjects(
-      readArray(object, 'events'),
+      asArray(object.events, 'events'),
       AppointmentDocument.fromJson,
       'events',
     );
