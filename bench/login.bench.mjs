@@ -1,0 +1,49 @@
+// Time from a tap on "Log in" on the welcome screen to the login form on screen: the screen's
+// 500 ms exit wait plus the route change. Runs in Chromium against the web export in dist/.
+import { fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 15);
+const EXIT_MS = 500;
+
+async function oneRun(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  const login = page.getByRole('button', { name: 'Log in', exact: true });
+  await login.waitFor();
+  // Let the entrance finish so that every run starts from the same state.
+  await page.waitForTimeout(700);
+  await page.evaluate(() => {
+    const w = window;
+    w.__tapAt = null;
+    w.__formAt = null;
+    document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), { capture: true });
+    const shown = () => {
+      const field = document.querySelector('input[aria-label="Name or Phone"]');
+      if (!field) return false;
+      const box = field.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && getComputedStyle(field).visibility !== 'hidden';
+    };
+    // Checked once per frame: the first frame that shows the form ends the interval.
+    const poll = () => {
+      if (w.__tapAt !== null && shown()) w.__formAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  await login.click();
+  await page.waitForFunction(() => window.__formAt !== null, null, { timeout: 10000 });
+  const ms = await page.evaluate(() => window.__formAt - window.__tapAt);
+  await context.close();
+  return ms;
+}
+
+await withBrowser(async ({ browser, url }) => {
+  await oneRun(browser, url); // warm-up: first load of the bundle and fonts
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) samples.push(await oneRun(browser, url));
+  const mid = median(samples);
+  console.log(`"Log in" tap to login form, ${RUNS} runs`);
+  console.log(`  median ${fmt(mid)}  p90 ${fmt(percentile(samples, 90))}  min ${fmt(Math.min(...samples))}  max ${fmt(Math.max(...samples))}`);
+  console.log(`  beyond the ${EXIT_MS} ms exit: median ${fmt(mid - EXIT_MS)}`);
+});
