@@ -196,6 +196,8 @@ function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress
       accessibilityRole="button"
       accessibilityLabel={day.id}
       accessibilityState={{ selected: filled, disabled: !choosable }}
+      // The web's reading of the selection (the state above is not passed on for buttons).
+      aria-selected={filled}
       disabled={!choosable}
       onPress={() => onPress(day.id)}
       onLongPress={() => onLongPress(day.id)}
