@@ -28,10 +28,13 @@ describe('pages around the focused day', () => {
     ['before the range', '2024-01-02', '2024-07-10', 'July 2024'],
     ['after the range', '2025-03-03', '2024-08-26', 'August 2024'],
     ['between the last loaded day and the end', '2024-09-02', '2024-09-02', 'September 2024'],
-  ])('a focused day %s (%s) is shown on the page of its nearest loaded end', (_, focused, anchor, title) => {
-    const page = buildCalendarPage('month', focused, SUMMER);
-    expect([page.anchor, page.title]).toEqual([anchor, title]);
-  });
+  ])(
+    'a focused day %s (%s) is shown on the page of its nearest loaded end',
+    (_, focused, anchor, title) => {
+      const page = buildCalendarPage('month', focused, SUMMER);
+      expect([page.anchor, page.title]).toEqual([anchor, title]);
+    },
+  );
 });
 
 describe('paging stops at the range', () => {
