@@ -9,6 +9,7 @@ import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
 import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
 import {
   buildCalendarPage,
+  FORMAT_LABELS,
   fewerWeeks,
   moreWeeks,
   type CalendarBounds,
@@ -84,7 +85,11 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
 
   return (
     <GestureDetector gesture={swipe}>
-      <View testID="dashboard-calendar" collapsable={false}>
+      <View
+        testID="dashboard-calendar"
+        collapsable={false}
+        accessibilityValue={{ text: FORMAT_LABELS[format] }}
+      >
         <View style={styles.header}>
           <Chevron
             direction="left"

@@ -209,12 +209,23 @@ describe('calendar formats and pages', () => {
     renderWithApp(<DashboardPage />);
     await loaded();
     expect(shownDays()).toBe(35);
-    const seen: number[] = [];
+    const format = () => screen.getByTestId('dashboard-calendar').props.accessibilityValue.text;
+    const seen: [number, string][] = [];
     for (const dy of [-80, -80, -80, 80, 80, 80]) {
       await swipe(dy);
-      seen.push(shownDays());
+      seen.push([shownDays(), format()]);
     }
-    expect(seen).toEqual([14, 7, 7, 14, 35, 35]);
+    expect(seen).toEqual([
+      [14, '2 weeks'],
+      [7, 'Week'],
+      [7, 'Week'],
+      [14, '2 weeks'],
+      [35, 'Month'],
+      [35, 'Month'],
+    ]);
+    // A short drag is no swipe.
+    await swipe(-20);
+    expect(format()).toBe('Month');
     // The week around the focused day, Monday first.
     await swipe(-80);
     await swipe(-80);

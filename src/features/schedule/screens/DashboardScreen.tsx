@@ -136,8 +136,11 @@ export function DashboardScreen() {
   // Equal formats are dropped here as well as by the state setter: no rebuild for them.
   const onFormatChanged = useCallback((next: CalendarFormat) => setCalendarFormat(next), []);
 
-  const tiles =
-    calendar && selection.selected ? appointmentsOfDay(loadedDays ?? [], selection.selected) : [];
+  const tiles = useMemo(
+    () =>
+      calendar && selection.selected ? appointmentsOfDay(loadedDays ?? [], selection.selected) : [],
+    [calendar, loadedDays, selection.selected],
+  );
 
   let calendarSection: React.ReactNode = null;
   let listSection: React.ReactNode = null;

@@ -11,7 +11,7 @@ export type DayId = string;
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
-/** Handed to the calendar; its header shows no format button, so they never appear. */
+/** The header shows no format button: the labels only name the format to screen readers. */
 export const FORMAT_LABELS: Record<CalendarFormat, string> = {
   month: 'Month',
   twoWeeks: '2 weeks',
