@@ -190,7 +190,7 @@ function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress
   const inRange = day.state === 'active';
   const rangeEnd = inRange && (day.isStartOfRange || day.isEndOfRange);
   const filled = selected || rangeEnd;
-  const circle = scaleRadius(36);
+  const circle = scaleRadius(34);
   let ink = palette.text;
   if (filled) ink = palette.background;
   else if (!choosable) ink = 0xff888888;
@@ -243,7 +243,7 @@ function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress
               width: scaleRadius(6),
               height: scaleRadius(6),
               borderRadius: scaleRadius(3),
-              bottom: scaleHeight(2),
+              bottom: scaleHeight(1),
               backgroundColor: css(MARKER_COLOR),
             },
           ]}
