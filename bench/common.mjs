@@ -1,6 +1,5 @@
 // Shared pieces of the benchmarks: the export, the server and a Chromium.
-import { chromium } from 'playwright-core';
-import { DIST, findChromium, VIEWPORT } from '../e2e/harness.mjs';
+import { DIST, launchChromium, VIEWPORT } from '../e2e/harness.mjs';
 import { startServer } from '../e2e/server.mjs';
 
 export { DIST, VIEWPORT };
@@ -17,19 +16,8 @@ export function percentile(values, p) {
 }
 
 export async function withBrowser(work) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
   const server = await startServer(DIST);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     return await work({ browser, url: server.url });
   } finally {

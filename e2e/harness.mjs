@@ -26,24 +26,29 @@ export function findChromium() {
 
 export const VIEWPORT = { width: 428, height: 926 };
 
+/** The system Chromium, started headless without the background traffic it makes by default. */
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
 /** Call at the top of a test file; returns an object whose fields are filled before the tests run. */
 export function useApp() {
   const env = { url: '', browser: null, server: null };
   before(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
     env.server = await startServer(DIST);
     env.url = env.server.url;
-    env.browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    env.browser = await launchChromium();
   });
   after(async () => {
     await env.browser?.close();
