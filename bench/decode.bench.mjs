@@ -68,15 +68,20 @@ const text = generate();
 const parseTimes = [];
 const decodeTimes = [];
 const recordTimes = [];
+// Nothing from one timing is kept alive into the next, so each pays only for its own garbage.
 for (let run = 0; run < WARMUP + RUNS; run++) {
-  // Alternate so that both see the same heap and JIT conditions.
-  const [parseMs, parsed] = time(() => JSON.parse(text));
-  const [decodeMs, decoded] = time(() => decodeDaySchedules(text));
+  // Alternate so that both see the same JIT conditions.
+  const [parseMs, parsedDays] = time(() => JSON.parse(text).result.length);
+  const [decodeMs, decodedDays] = time(() => decodeDaySchedules(text).length);
+  let parsed = JSON.parse(text);
   // The record step alone, from a tree parsed beforehand.
-  const [recordMs, records] = time(() =>
-    decodeObjects(parsed.result, DayScheduleDocument.fromJson, 'result'),
+  const [recordMs, recordDays] = time(
+    () => decodeObjects(parsed.result, DayScheduleDocument.fromJson, 'result').length,
   );
-  if (decoded.length !== DAYS || records.length !== DAYS) throw new Error('incomplete decode');
+  parsed = null;
+  if (parsedDays !== DAYS || decodedDays !== DAYS || recordDays !== DAYS) {
+    throw new Error('incomplete decode');
+  }
   if (run >= WARMUP) {
     parseTimes.push(parseMs);
     decodeTimes.push(decodeMs);
