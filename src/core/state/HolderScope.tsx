@@ -3,14 +3,18 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { StateHolder } from './StateHolder';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyHolder = StateHolder<any, any>;
-type StateOf<H> = H extends StateHolder<object, infer S> ? S : never;
+/** What a scope needs of a holder (any StateHolder has it). */
+interface ScopedHolder {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+  subscribe(listener: () => void): () => void;
+  close(): void;
+}
 
 interface Slot<H> {
   get(): H;
@@ -20,28 +24,28 @@ interface Slot<H> {
  * A provider that gives one holder to its subtree, created on the first read from below and
  * closed when the provider goes, plus the hooks that read it.
  */
-export function createHolderScope<H extends AnyHolder>(name: string) {
+export function createHolderScope<H extends ScopedHolder>(name: string) {
   const Context = createContext<Slot<H> | null>(null);
+
+  const makeSlot = (holderRef: { current: H | null }, create: () => H): Slot<H> => ({
+    get() {
+      if (!holderRef.current || holderRef.current.isClosed) holderRef.current = create();
+      return holderRef.current;
+    },
+  });
 
   function Provider({ create, children }: { create: () => H; children: ReactNode }) {
     const holderRef = useRef<H | null>(null);
-    const slotRef = useRef<Slot<H> | null>(null);
-    if (!slotRef.current) {
-      slotRef.current = {
-        get() {
-          // A closed holder means the provider was mounted again (React's strict re-run).
-          if (!holderRef.current || holderRef.current.isClosed) holderRef.current = create();
-          return holderRef.current;
-        },
-      };
-    }
-    useEffect(
-      () => () => {
-        holderRef.current?.close();
-      },
-      [],
-    );
-    return <Context.Provider value={slotRef.current}>{children}</Context.Provider>;
+    const [slot, setSlot] = useState(() => makeSlot(holderRef, create));
+    useEffect(() => {
+      // Mounted again after a close (React's strict re-run): hand the subtree a new slot, so
+      // that every reader moves to a fresh holder instead of keeping the closed one.
+      if (holderRef.current?.isClosed) setSlot(makeSlot(holderRef, create));
+      return () => holderRef.current?.close();
+      // The creation function is fixed for the provider's life.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <Context.Provider value={slot}>{children}</Context.Provider>;
   }
   Provider.displayName = `${name}Provider`;
 
@@ -51,7 +55,7 @@ export function createHolderScope<H extends AnyHolder>(name: string) {
     return slot.get();
   }
 
-  function useHolderState(): StateOf<H> {
+  function useHolderState(): H['state'] {
     const holder = useHolder();
     return useSyncExternalStore(
       (onChange) => holder.subscribe(onChange),
