@@ -41,7 +41,9 @@ export function createHolderScope<H extends ScopedHolder>(name: string) {
       // Mounted again after a close (React's strict re-run): hand the subtree a new slot, so
       // that every reader moves to a fresh holder instead of keeping the closed one.
       if (holderRef.current?.isClosed) setSlot(makeSlot(holderRef, create));
-      return () => holderRef.current?.close();
+      // Closes whichever holder the slot made last, hence the ref read at cleanup time.
+      const ref = holderRef;
+      return () => ref.current?.close();
       // The creation function is fixed for the provider's life.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
