@@ -101,3 +101,18 @@ test('a stored system mode follows the platform for the toolkit while screens st
   );
   await page.context().close();
 });
+
+test('the bar leads from a nested page to its tab page, and its current item changes nothing', async () => {
+  const page = await app.open(await app.newPage(), '/message/conversation');
+  await page.getByText('Your Name').waitFor();
+  await page.getByRole('tab', { name: 'Message' }).click();
+  await page.waitForURL((url) => url.pathname === '/message');
+  await page.getByText('Messages', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Your Name').count(), 0);
+  await page.getByRole('tab', { name: 'Message' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(pathOf(page), '/message');
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await page.context().close();
+});

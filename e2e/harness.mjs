@@ -7,7 +7,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from './server.mjs';
 
-export const DIST = path.resolve(import.meta.dirname, '..', 'dist');
+// TRIMWELL_DIST points the tests at another export folder.
+export const DIST = path.resolve(
+  process.env.TRIMWELL_DIST ?? path.join(import.meta.dirname, '..', 'dist'),
+);
 
 /** The system Chromium: CHROMIUM_PATH, or the first chromium on PATH. */
 export function findChromium() {

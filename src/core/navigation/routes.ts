@@ -64,13 +64,19 @@ export function getCurrentLocation(): string {
 
 /** Replaces the current location; the page stack becomes the chain the location matches. */
 export function go(location: string): void {
+  // Going where we already are changes nothing (and must not rebuild the page).
+  if (location === currentLocation) return;
   const chain = locationChain(location);
   if (chain.length > 1 && chain[chain.length - 2] === currentLocation) {
     // The parent page is already the whole stack below: put the child on it.
     router.push(location);
     return;
   }
-  if (router.canDismiss()) router.dismissAll();
+  if (router.canDismiss()) {
+    router.dismissAll();
+    // From a nested page to its own tab page, dismissing is the whole way.
+    if (locationChain(currentLocation).includes(location)) return;
+  }
   router.replace(location);
 }
 
