@@ -1,0 +1,55 @@
+import { buildTheme, type TypeRole } from './buildTheme';
+import { fontFamily } from './fonts';
+import { css } from './palette';
+
+describe('buildTheme', () => {
+  it.each(['light', 'dark'] as const)(
+    'draws the %s type scale in Ubuntu and text colour, body medium in grey',
+    (kind) => {
+      const theme = buildTheme(kind);
+      const text = css(theme.palette.text);
+      for (const [role, style] of Object.entries(theme.typeScale) as [
+        TypeRole,
+        (typeof theme.typeScale)[TypeRole],
+      ][]) {
+        expect(String(style.fontFamily).startsWith('Ubuntu')).toBe(true);
+        expect(style.color).toBe(role === 'bodyMedium' ? '#888888' : text);
+      }
+      expect(theme.typeScale.displayLarge).toMatchObject({
+        fontSize: 96,
+        letterSpacing: -1.5,
+        fontFamily: fontFamily('Ubuntu', 400),
+      });
+      expect(theme.typeScale.titleMedium).toMatchObject({
+        fontSize: 24,
+        fontFamily: fontFamily('Ubuntu', 500),
+      });
+    },
+  );
+
+  it.each([
+    [{ enabled: true, focused: false, error: false }, 0xff888888, 0.25],
+    [{ enabled: true, focused: true, error: false }, 0xff888888, 0.5],
+    [{ enabled: true, focused: false, error: true }, 'accent', 0.15],
+    [{ enabled: true, focused: true, error: true }, 0xff888888, 1],
+    [{ enabled: false, focused: false, error: false }, 0xff888888, 0.25],
+    [{ enabled: false, focused: true, error: true }, 'accent', 0.15],
+  ] as const)('outlines a field in state %o', (state, color, width) => {
+    for (const kind of ['light', 'dark'] as const) {
+      const theme = buildTheme(kind);
+      expect(theme.textField.border(state)).toEqual({
+        color: color === 'accent' ? theme.palette.accent : color,
+        width,
+      });
+    }
+  });
+
+  it('keeps the contrast buttons the same in both themes', () => {
+    expect(buildTheme('dark').buttons).toEqual(buildTheme('light').buttons);
+    expect(buildTheme('light').buttons.darkFaced.label).toMatchObject({
+      color: '#ffffff',
+      fontFamily: fontFamily('Roboto', 400),
+      fontSize: 17,
+    });
+  });
+});
