@@ -1,5 +1,3 @@
-import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
 import type { DateTimeValue } from '../data/DateTimeValue';
 import type { Appointment, DaySchedule } from '../data/records';
 
@@ -20,8 +18,13 @@ export function appointmentsOfDay(
   return days.filter((d) => sameCalendarDay(d.date, day)).flatMap((d) => d.events);
 }
 
-/** "hh:mm a" of the value as held: a UTC start shows its UTC clock time in every zone. */
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "hh:mm a" of the value as held: a UTC start shows its UTC clock time in every zone. Read from
+ * the value's own fields, since a Date subclass is not kept by every replaced Date (test clocks).
+ */
 export function formatClockTime(value: DateTimeValue): string {
-  const ms = value.epochMilliseconds;
-  return format(value.isUtc ? new UTCDate(ms) : new Date(ms), 'hh:mm a');
+  const { hour, minute } = value;
+  return `${twoDigits(hour % 12 || 12)}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
