@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { format as formatDate } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
@@ -75,8 +76,8 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
   const pendingStart = range.start && !range.end ? range.start : null;
   const choose = (day: DayId) => {
     if (!pendingStart) props.onDaySelected(day, day);
-    else if (day > pendingStart) props.onRangeSelected(pendingStart, day, day);
-    else if (day < pendingStart) props.onRangeSelected(day, pendingStart, day);
+    else if (day >= pendingStart) props.onRangeSelected(pendingStart, day, day);
+    else props.onRangeSelected(day, pendingStart, day);
   };
   const holdOn = (day: DayId) => {
     if (pendingStart) props.onDaySelected(day, day);
@@ -111,7 +112,11 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           {page.weekDayNames.map((name) => (
             <Text
               key={name}
-              style={[textStyle('Ubuntu', 14, 400, palette.foreground), styles.weekDayName]}
+              style={[
+                textStyle('Ubuntu', 14, 400, palette.foreground),
+                styles.weekDayName,
+                { paddingVertical: scaleHeight(8) },
+              ]}
             >
               {name}
             </Text>
@@ -126,6 +131,8 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
                 palette={palette}
                 outside={page.dimsOtherMonths && day.isDifferentMonth}
                 selected={day.id === props.selectedDay}
+                // A range still waiting for its end has no band yet.
+                banded={Boolean(range.end) && range.start !== range.end}
                 marked={props.eventCount(day.id) > 0}
                 onPress={choose}
                 onLongPress={holdOn}
@@ -180,12 +187,14 @@ interface DayCellProps {
   palette: AppPalette;
   outside: boolean;
   selected: boolean;
+  banded: boolean;
   marked: boolean;
   onPress(day: DayId): void;
   onLongPress(day: DayId): void;
 }
 
-function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress }: DayCellProps) {
+function DayCell(props: DayCellProps) {
+  const { day, palette, outside, selected, banded, marked, onPress, onLongPress } = props;
   const choosable = !day.isDisabled && !outside;
   const inRange = day.state === 'active';
   const rangeEnd = inRange && (day.isStartOfRange || day.isEndOfRange);
@@ -199,7 +208,7 @@ function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress
     <Pressable
       testID={`calendar-day-${day.id}`}
       accessibilityRole="button"
-      accessibilityLabel={day.id}
+      accessibilityLabel={formatDate(day.date, 'EEEE, d MMMM y')}
       accessibilityState={{ selected: filled, disabled: !choosable }}
       // The web's reading of the selection (the state above is not passed on for buttons).
       aria-selected={filled}
@@ -211,7 +220,7 @@ function DayCell({ day, palette, outside, selected, marked, onPress, onLongPress
         { height: scaleHeight(48), opacity: outside ? 0.3 : day.isDisabled ? 0.5 : 1 },
       ]}
     >
-      {inRange && !(day.isStartOfRange && day.isEndOfRange) ? (
+      {inRange && banded ? (
         <View
           style={[
             styles.band,
@@ -257,7 +266,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row' },
-  weekDayName: { flex: 1, textAlign: 'center', paddingVertical: 8 },
+  weekDayName: { flex: 1, textAlign: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute' },
   circle: { alignItems: 'center', justifyContent: 'center' },

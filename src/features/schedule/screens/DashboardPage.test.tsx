@@ -138,7 +138,8 @@ describe('choosing days', () => {
     serve(...AUGUST);
     renderWithApp(<DashboardPage />);
     await loaded();
-    fireEvent.press(cell('2024-08-14'));
+    // Days are announced by their full date.
+    fireEvent.press(screen.getByLabelText('Wednesday, 14 August 2024'));
     expect(tileTexts()).toEqual(['Pia 09:00 AM']);
     fireEvent.press(cell('2024-08-12'));
     // 14:05 UTC is 10:05 in New York: the start is shown as held, in UTC.
@@ -162,6 +163,13 @@ describe('choosing days', () => {
     fireEvent.press(cell('2024-08-14'));
     expect(tileTexts()).toEqual(['Pia 09:00 AM']);
     expect(cell('2024-08-12').props.accessibilityState.selected).toBe(false);
+    // Tapping the start again closes a one-day range.
+    fireEvent(cell('2024-08-13'), 'longPress');
+    fireEvent.press(cell('2024-08-13'));
+    expect(cell('2024-08-13').props.accessibilityState.selected).toBe(true);
+    expect(tileTexts()).toEqual([]);
+    fireEvent.press(cell('2024-08-14'));
+    expect(cell('2024-08-13').props.accessibilityState.selected).toBe(false);
   });
 
   test('the calendar runs from the first loaded day to ten days after the last', async () => {
