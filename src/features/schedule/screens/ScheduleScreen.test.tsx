@@ -78,9 +78,9 @@ test('every row fades and grows in when built, a recycled one as well', () => {
 
   scrollTo(50_000);
   expect(entrance().some((s) => s.opacity === 0)).toBe(true);
+  // The list binds the new rows a frame after the scroll; their entrance starts once that is
+  // committed, hence two steps.
   act(() => jest.advanceTimersByTime(300));
-  console.log(JSON.stringify(entrance()));
   act(() => jest.advanceTimersByTime(300));
-  console.log(JSON.stringify(entrance()));
   expect(entrance().every((s) => s.opacity === 1)).toBe(true);
 });
