@@ -50,11 +50,13 @@ export class AnimationDriver {
   private run(target: 0 | 1, moving: DriverStatus, settled: DriverStatus): void {
     this.running?.stop();
     const distance = Math.abs(target - this.current);
+    // Even with nowhere to go, a run reports that it set off: a press before the first frame of
+    // the entrance must still start the exit wait.
+    this.setStatus(moving);
     if (distance === 0) {
       this.setStatus(settled);
       return;
     }
-    this.setStatus(moving);
     const animation = Animated.timing(this.progress, {
       toValue: target,
       duration: this.durationMs * distance,

@@ -17,11 +17,12 @@ describe('WelcomeScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['Log in', 'LoginPage'],
-    ['Register', 'RegisterPage'],
-  ])('"%s" goes to %s half a second after the press, during the entrance', (label, route) => {
+    ['Log in', 'LoginPage', 100],
+    ['Register', 'RegisterPage', 100],
+    ['Log in', 'LoginPage', 0],
+  ])('"%s" goes to %s half a second after a press %i ms into the entrance', (label, route, after) => {
     renderWithApp(<WelcomeScreen />);
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(after));
     fireEvent.press(screen.getByText(label));
     act(() => jest.advanceTimersByTime(499));
     expect(navigate).not.toHaveBeenCalled();
@@ -41,6 +42,7 @@ describe('WelcomeScreen', () => {
 
   it('does not navigate when the screen is gone before the wait ends', () => {
     const view = renderWithApp(<WelcomeScreen />);
+    act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByText('Log in'));
     act(() => jest.advanceTimersByTime(200));
     view.unmount();
