@@ -269,17 +269,21 @@ describe('calendar formats and pages', () => {
     expect(screen.getByTestId('calendar-day-2024-08-12')).toBeTruthy();
   });
 
-  test('a theme switch keeps the selection, the format and the list', async () => {
+  test('a theme switch keeps the selection, the format, the page and the list', async () => {
     serve(...AUGUST);
     const view = renderWithApp(<DashboardPage />);
     await loaded();
     fireEvent.press(cell('2024-08-14'));
     await swipe(-80);
+    await swipe(-80);
+    fireEvent.press(screen.getByTestId('dashboard-calendar-next'));
     act(() => view.themeHolder().add(new ToggleThemeEvent()));
     expect(screen.getByTestId('dashboard-screen')).toHaveStyle({ backgroundColor: '#020202' });
-    expect(shownDays()).toBe(14);
-    expect(cell('2024-08-14').props.accessibilityState.selected).toBe(true);
+    expect(shownDays()).toBe(7);
+    expect(screen.getByTestId('calendar-day-2024-08-19')).toBeTruthy();
     expect(tileTexts()).toEqual(['Pia 09:00 AM']);
+    fireEvent.press(screen.getByTestId('dashboard-calendar-previous'));
+    expect(cell('2024-08-14').props.accessibilityState.selected).toBe(true);
   });
 });
 
