@@ -165,7 +165,12 @@ describe('RegisterScreen', () => {
     expect(labels.props.style).toEqual(expect.objectContaining({ color: '#f44336', fontFamily: 'Ubuntu-700' }));
     expect(screen.getByText(/^The following fields are required: \n/, { normalizer: (text) => text })).toBeTruthy();
     expect(go).not.toHaveBeenCalled();
-    advance(4000);
+    // Frame by frame, so that the bar's show and hide animations run.
+    const bar = () => screen.queryByText(/^The following fields are required/);
+    for (let t = 0; t < 4000; t += 100) advance(100);
+    expect(bar()).not.toBeNull();
+    for (let t = 0; t < 1000; t += 100) advance(100);
+    expect(bar()).toBeNull();
     expect(actionLabel()).toBe('Register');
   });
 
