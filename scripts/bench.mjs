@@ -1,10 +1,10 @@
 // `npm run bench`: builds the web export, then runs every benchmark under bench/ in turn.
 import { readdirSync } from 'node:fs';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, exportWeb, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-if (run('npx', ['expo', 'export', '-p', 'web']) !== 0) process.exit(1);
+if (exportWeb() !== 0) process.exit(1);
 
 const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_ENV: 'production' };
 const benches = readdirSync(new URL('../bench/', import.meta.url))

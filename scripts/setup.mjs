@@ -59,3 +59,16 @@ export function ensureChromium() {
 export function packageVersion() {
   return JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version;
 }
+
+/**
+ * The static web export into dist/. Tree shaking drops the unused parts of the libraries (about an
+ * eighth of the JavaScript); the browser tests run against exactly this output.
+ */
+export function exportWeb(extraArgs = []) {
+  const env = {
+    ...process.env,
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
+  return run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
+}

@@ -1,5 +1,5 @@
 // `npm test`: set-up, then type-check, lint, unit and component tests, web export, browser tests.
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, exportWeb, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -11,7 +11,7 @@ const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['Unit and component tests', 'npx', ['jest', '--ci'], { TZ }],
-  ['Web export', 'npx', ['expo', 'export', '-p', 'web', '--clear']],
+  ['Web export', () => exportWeb(['--clear'])],
   [
     'Browser tests',
     'node',
@@ -22,7 +22,10 @@ const steps = [
 
 for (const [title, command, args, env = {}] of steps) {
   console.log(`\n=== ${title}`);
-  const status = run(command, args, { env: { ...process.env, ...env } });
+  const status =
+    typeof command === 'function'
+      ? command()
+      : run(command, args, { env: { ...process.env, ...env } });
   if (status !== 0) {
     console.error(`\n${title} failed (exit ${status}).`);
     process.exit(status);
