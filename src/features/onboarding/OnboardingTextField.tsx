@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as NativeText
 import { HelperText, TextInput } from 'react-native-paper';
 import { css } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { caretStyle } from './caretStyle';
 
 export interface OnboardingTextFieldProps {
   value: string;
@@ -63,7 +64,7 @@ export function OnboardingTextField({
         activeOutlineColor={css(border.color)}
         outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
         style={{ backgroundColor: css(textField.fill) }}
-        contentStyle={[textField.hintStyle, { color: css(palette.text) }]}
+        contentStyle={[textField.hintStyle, { color: css(palette.text) }, caretStyle(css(palette.foreground))]}
         textColor={css(palette.text)}
         placeholderTextColor={textField.hintStyle.color as string}
         cursorColor={css(palette.foreground)}
