@@ -99,6 +99,7 @@ export function LoginScreen() {
                 placeholder="Enter your password"
                 error={fieldState.error?.message}
                 secureTextEntry={passwordHidden}
+                // No "visible-password" keyboard: on Android its flags override masking.
                 noSuggestions
                 autoCapitalize="none"
                 autoComplete="password"
