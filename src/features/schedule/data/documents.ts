@@ -94,12 +94,13 @@ export function decodeObjects<T>(
   decode: (object: JsonObject) => T,
   key: string,
 ): readonly T[] {
-  const decoded: T[] = [];
+  // Sized up front: a list grown by push keeps spare room, which every kept record would carry.
+  const decoded = new Array<T>(elements.length);
   for (let i = 0; i < elements.length; i++) {
     const element = elements[i];
     if (!isJsonObject(element)) throw typeMismatch(`${key}[${i}]`, 'an object', element);
     try {
-      decoded.push(decode(element));
+      decoded[i] = decode(element);
     } catch (error) {
       rethrowWithin(error, `${key}[${i}]`);
     }
