@@ -18,7 +18,10 @@ describe('LoginScreen', () => {
     jest.mocked(goNamed).mockClear();
     jest.mocked(pushNamed).mockClear();
     await startTestApp();
+    // The text fields' own placeholder timers then run inside the test, not after it.
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('shows no message while typing, and both messages on "Login" with empty fields, staying put', async () => {
     renderWithApp(<LoginScreen />);
