@@ -263,6 +263,26 @@ describe('value equality and hash', () => {
       false,
     ],
     ['price differs', cut, new ServiceItem('HairCut', 'Classic cut.', 25.5), false],
+    ['name differs', cut, new ServiceItem('Haircut', 'Classic cut.', 25), false],
+    ['description differs', cut, new ServiceItem('HairCut', 'Classic cut', 25), false],
+    [
+      'customer differs',
+      appointment([cut]),
+      new Appointment('Liam Brooks', at('2024-08-12T09:00Z'), at('2024-08-12T09:45Z'), [cut]),
+      false,
+    ],
+    [
+      'end differs',
+      appointment([cut]),
+      new Appointment('James Carter', at('2024-08-12T09:00Z'), at('2024-08-12T09:46Z'), [cut]),
+      false,
+    ],
+    [
+      'day dates at one instant, local and UTC',
+      new DaySchedule(at('2024-08-12'), []),
+      new DaySchedule(at('2024-08-12').toUtc(), []),
+      false,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) {
