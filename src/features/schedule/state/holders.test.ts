@@ -3,7 +3,12 @@ import { DateTimeValue } from '../data/DateTimeValue';
 import { Appointment, DaySchedule } from '../data/records';
 import { Result } from '../data/Result';
 import { ScheduleRepository } from '../data/ScheduleRepository';
-import { AppointmentsHolder, AppointmentsRequested } from './AppointmentsHolder';
+import {
+  AppointmentsHolder,
+  AppointmentsLoaded,
+  AppointmentsRequested,
+  type AppointmentsState,
+} from './AppointmentsHolder';
 import {
   DaySchedulesHolder,
   DaySchedulesLoaded,
@@ -63,6 +68,43 @@ function recorded<S>(holder: { subscribe(l: (s: S) => void): unknown }): S[] {
 }
 
 beforeEach(() => jest.mocked(reportUncaught).mockClear());
+
+describe('states', () => {
+  const loaded = (...dates: string[]) => new DaySchedulesLoaded(dates.map(day));
+
+  it.each<[string, DaySchedulesState | AppointmentsState, unknown, boolean]>([
+    [
+      'Loaded with equal lists',
+      loaded('2024-08-12', '2024-08-13'),
+      loaded('2024-08-12', '2024-08-13'),
+      true,
+    ],
+    [
+      'Loaded with lists in another order',
+      loaded('2024-08-12', '2024-08-13'),
+      loaded('2024-08-13', '2024-08-12'),
+      false,
+    ],
+    ['Loaded with a day fewer', loaded('2024-08-12', '2024-08-13'), loaded('2024-08-12'), false],
+    ['Loaded and Loading', loaded(), new DaySchedulesLoading(), false],
+    ['Loading and Loading', new DaySchedulesLoading(), new DaySchedulesLoading(), true],
+    [
+      'appointments Loaded with equal lists',
+      new AppointmentsLoaded([appointment('A')]),
+      new AppointmentsLoaded([appointment('A')]),
+      true,
+    ],
+    [
+      'appointments Loaded with other lists',
+      new AppointmentsLoaded([appointment('A')]),
+      new AppointmentsLoaded([appointment('B')]),
+      false,
+    ],
+  ])('%s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hash()).toBe((b as typeof a).hash());
+  });
+});
 
 describe('DaySchedulesHolder', () => {
   let repository: ScriptedRepository;
