@@ -145,6 +145,63 @@ function contrastButton(face: number, ink: number): ButtonStyle {
   };
 }
 
+// Tones of a scheme grown from a black seed: every role is a neutral grey, so the toolkit's own
+// surfaces (dialogs, menus, raised bars) carry no tint.
+const NEUTRAL = {
+  0: 0xff000000,
+  10: 0xff1b1b1b,
+  20: 0xff303030,
+  30: 0xff474747,
+  40: 0xff5e5e5e,
+  80: 0xffc6c6c6,
+  90: 0xffe2e2e2,
+  95: 0xfff1f1f1,
+  100: 0xffffffff,
+} as const;
+
+function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
+  const t = (tone: keyof typeof NEUTRAL) => css(NEUTRAL[tone]);
+  const light = brightness === 'light';
+  return {
+    // The one colour given outright: black on light; white stands in on dark, where black
+    // controls would not show.
+    primary: light ? t(0) : t(100),
+    onPrimary: light ? t(100) : t(0),
+    primaryContainer: light ? t(90) : t(30),
+    onPrimaryContainer: light ? t(10) : t(90),
+    secondary: light ? t(40) : t(80),
+    onSecondary: light ? t(100) : t(20),
+    secondaryContainer: light ? t(90) : t(30),
+    onSecondaryContainer: light ? t(10) : t(90),
+    tertiary: light ? t(40) : t(80),
+    onTertiary: light ? t(100) : t(20),
+    tertiaryContainer: light ? t(90) : t(30),
+    onTertiaryContainer: light ? t(10) : t(90),
+    outlineVariant: light ? t(80) : t(30),
+    inverseSurface: light ? t(20) : t(90),
+    inverseOnSurface: light ? t(95) : t(20),
+    inversePrimary: light ? t(80) : t(40),
+    backdrop: 'rgba(48, 48, 48, 0.4)',
+    elevation: light
+      ? {
+          level0: 'transparent',
+          level1: '#f7f7f7',
+          level2: '#f3f3f3',
+          level3: '#eeeeee',
+          level4: '#ececec',
+          level5: '#e9e9e9',
+        }
+      : {
+          level0: 'transparent',
+          level1: '#1d1d1d',
+          level2: '#222222',
+          level3: '#272727',
+          level4: '#292929',
+          level5: '#2c2c2c',
+        },
+  };
+}
+
 /** The complete theme for one brightness; rebuilt from scratch on every call. */
 export function buildTheme(brightness: Brightness): AppTheme {
   const p = brightness === 'dark' ? darkPalette() : lightPalette();
@@ -177,9 +234,7 @@ export function buildTheme(brightness: Brightness): AppTheme {
     }),
     colors: {
       ...base.colors,
-      primary: css(brightness === 'dark' ? 0xffffffff : 0xff000000),
-      onPrimary: css(brightness === 'dark' ? 0xff000000 : 0xffffffff),
-      secondary: css(0xff000000),
+      ...neutralScheme(brightness),
       background: css(p.background),
       surface: css(p.background),
       surfaceVariant: css(p.surface),
