@@ -19,21 +19,21 @@ export function bottomNavIconName(kind: BottomNavIcon): string {
 }
 
 // [stroke width, miter limit 10?, path data]
-type PathSpec = [number, boolean, string];
+type PathShape = [number, boolean, string];
 
-interface IconSpec {
+interface IconShape {
   width: number;
   height: number;
   viewBox: string;
-  paths: PathSpec[];
+  paths: PathShape[];
   /** Drawn after the paths in fixed colours. */
   extra?: string;
 }
 
-const m = (d: string): PathSpec => [1.5, true, d];
-const plain = (d: string): PathSpec => [1.5, false, d];
+const m = (d: string): PathShape => [1.5, true, d];
+const plain = (d: string): PathShape => [1.5, false, d];
 
-const ICONS: Record<BottomNavIcon, IconSpec> = {
+const ICONS: Record<BottomNavIcon, IconShape> = {
   [BottomNavIcon.dashboard]: {
     width: 24,
     height: 24,
@@ -158,17 +158,17 @@ export function iconColor(selected: boolean, brightness: Brightness): string {
 
 /** The icon's SVG document with `color` on every stroke. */
 export function iconSvg(kind: BottomNavIcon, color: string): string {
-  const spec = ICONS[kind];
-  const paths = spec.paths
+  const icon = ICONS[kind];
+  const paths = icon.paths
     .map(
       ([width, miter, d]) =>
         `<path d="${d}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${miter ? ' stroke-miterlimit="10"' : ''}/>`,
     )
     .join('');
   return (
-    `<svg width="${spec.width}" height="${spec.height}" viewBox="${spec.viewBox}" fill="none" xmlns="http://www.w3.org/2000/svg">` +
+    `<svg width="${icon.width}" height="${icon.height}" viewBox="${icon.viewBox}" fill="none" xmlns="http://www.w3.org/2000/svg">` +
     paths +
-    (spec.extra ?? '') +
+    (icon.extra ?? '') +
     '</svg>'
   );
 }

@@ -13,7 +13,7 @@ export interface StepButtonSpec {
 
 const ICON_SIZE = 24;
 
-function StepButton({ spec, selected, onPress, index }: { spec: StepButtonSpec; selected: boolean; onPress: () => void; index: number }) {
+function StepButton({ step, selected, onPress, index }: { step: StepButtonSpec; selected: boolean; onPress: () => void; index: number }) {
   const palette = usePalette();
   const dark = useThemeMode().mode === ThemeModeKind.dark;
   const size = scaleRadius(48);
@@ -22,7 +22,7 @@ function StepButton({ spec, selected, onPress, index }: { spec: StepButtonSpec; 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={spec.label}
+      accessibilityLabel={step.label}
       aria-selected={selected}
       onPress={onPress}
       testID={`step-button-${index}`}
@@ -40,7 +40,7 @@ function StepButton({ spec, selected, onPress, index }: { spec: StepButtonSpec; 
     >
       {/* On the dark theme every painted pixel turns white; the shape is kept. */}
       <Image
-        source={spec.icon}
+        source={step.icon}
         style={{ width: ICON_SIZE, height: ICON_SIZE }}
         contentFit="contain"
         tintColor={dark ? '#FFFFFF' : undefined}
@@ -63,8 +63,8 @@ export function StepIndicator({
     <View style={[styles.band, { height: scaleHeight(48) }]} accessibilityRole="tablist">
       <View style={[styles.line, { bottom: scaleHeight(24) }]} />
       <View style={styles.row}>
-        {steps.map((spec, i) => (
-          <StepButton key={i} index={i} spec={spec} selected={i === current} onPress={() => onSelect(i)} />
+        {steps.map((step, i) => (
+          <StepButton key={i} index={i} step={step} selected={i === current} onPress={() => onSelect(i)} />
         ))}
       </View>
     </View>
