@@ -362,7 +362,10 @@ function HandleControl({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={HANDLE_NAMES[handle]}
-      accessibilityValue={{ min: 0, max: 1435, now: value, text: twelveHourText(value) }}
+      aria-valuemin={0}
+      aria-valuemax={1435}
+      aria-valuenow={value}
+      aria-valuetext={twelveHourText(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onFocus={onFocus}
