@@ -4,7 +4,7 @@ import { MultiSelect } from 'react-native-element-dropdown';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
 import { lightPalette } from '@/core/theme/palette';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { PreferenceAvailabilityStep } from './PreferenceAvailabilityStep';
 
 jest.mock('@/core/platform/devLog', () => ({ devLog: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { pickImage, type PickOutcome } from '@/core/platform/pickImage';
 import { lightPalette } from '@/core/theme/palette';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import type { ImageFileRef } from '../registrationDetails';
 import { ProfilePictureStep } from './ProfilePictureStep';
 

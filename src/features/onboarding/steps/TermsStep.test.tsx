@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as Linking from 'expo-linking';
 import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
 import { darkPalette, lightPalette } from '@/core/theme/palette';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { TermsStep } from './TermsStep';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
