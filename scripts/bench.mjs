@@ -4,7 +4,8 @@ import { ensureChromium, ensureDependencies, exportWeb, run } from './setup.mjs'
 
 ensureDependencies();
 const chromium = ensureChromium();
-if (exportWeb() !== 0) process.exit(1);
+// With source maps, so that the registration bench can say which code the first route carries.
+if (exportWeb(['--source-maps']) !== 0) process.exit(1);
 
 const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_ENV: 'production' };
 const benches = readdirSync(new URL('../bench/', import.meta.url))
