@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import { Text, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { devLog } from '@/core/platform/devLog';
 import { css } from '@/core/theme/palette';
@@ -31,7 +31,7 @@ export function PhoneField({
   onSubmitEditing?: () => void;
   testID?: string;
 }) {
-  const { palette, typeScale } = useAppTheme();
+  const { palette, typeScale, brightness } = useAppTheme();
   const [countries] = useState(allCountries);
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);
@@ -60,7 +60,14 @@ export function PhoneField({
       <TextInput
         ref={inputRef}
         mode="outlined"
-        label="Phone Number"
+        label={
+          // The outline and the focused label are black; on the dark surface the label keeps the text colour.
+          brightness === 'dark' && !message ? (
+            <Text style={{ color: css(palette.text) }}>Phone Number</Text>
+          ) : (
+            'Phone Number'
+          )
+        }
         value={value}
         onChangeText={change}
         onBlur={() => {

@@ -382,7 +382,7 @@ function HandleControl({
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', maxWidth: 420, width: '90%' },
-  header: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8, paddingTop: 8 },
   headerColumn: { alignItems: 'center' },
   time: { fontFamily: fontFamily('Ubuntu', 700) },
   dial: { alignSelf: 'center' },
