@@ -1,11 +1,11 @@
-import '@/features/schedule/screens/mockListLayout';
+import '@test/mockListLayout';
 import type { ReactTestInstance } from 'react-test-renderer';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { ChatBubble } from './ChatBubble';
 import { BubbleRow, ConversationScreen, SAMPLE_MESSAGE } from './ConversationScreen';
 

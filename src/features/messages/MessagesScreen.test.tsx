@@ -1,10 +1,10 @@
-import '@/features/schedule/screens/mockListLayout';
+import '@test/mockListLayout';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ContactRow } from '@/core/ui/ContactRow';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { MessagesScreen } from './MessagesScreen';
 
 jest.mock('@/core/navigation/routes', () => ({
