@@ -83,6 +83,8 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="conversation-screen"]'),
     );
+    // Rows that were built before are not built again: no entrance plays on return.
+    assert.equal(await page.evaluate(() => document.getAnimations().length), 0);
     await page.waitForTimeout(500);
     assert.equal(pathOf(page), '/message');
     const back = await scrollState(page, 'message-thread');
