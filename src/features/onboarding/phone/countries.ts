@@ -1,4 +1,5 @@
-import countryNames from 'i18n-iso-countries';
+// The browser entry: the package's default one for Node loads every language at start.
+import countryNames from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
