@@ -1,8 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as NativeTextInput, TextInputProps } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  TextInput as NativeTextInput,
+  TextInputProps,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { caretStyle } from './caretStyle';
 
 export interface OnboardingTextFieldProps {
@@ -39,7 +43,7 @@ export function OnboardingTextField({
   testID,
   ...input
 }: OnboardingTextFieldProps) {
-  const { palette, textField } = useAppTheme();
+  const { colors, textField } = useTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
   return (
@@ -60,15 +64,15 @@ export function OnboardingTextField({
         submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
         autoCorrect={noSuggestions ? false : undefined}
         spellCheck={noSuggestions ? false : undefined}
-        outlineColor={css(border.color)}
-        activeOutlineColor={css(border.color)}
+        outlineColor={border.color}
+        activeOutlineColor={border.color}
         outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
-        style={{ backgroundColor: css(textField.fill) }}
-        contentStyle={[textField.hintStyle, { color: css(palette.text) }, caretStyle(css(palette.foreground))]}
-        textColor={css(palette.text)}
+        style={{ backgroundColor: textField.fill }}
+        contentStyle={[textField.hintStyle, { color: colors.text }, caretStyle(colors.foreground)]}
+        textColor={colors.text}
         placeholderTextColor={textField.hintStyle.color as string}
-        cursorColor={css(palette.foreground)}
-        selectionColor={css(palette.foreground)}
+        cursorColor={colors.foreground}
+        selectionColor={colors.foreground}
       />
       {error ? (
         <HelperText type="error" visible testID={testID ? `${testID}-error` : undefined}>
