@@ -27,6 +27,9 @@ export interface OnboardingTextFieldProps {
   textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   noSuggestions?: boolean;
+  maxLength?: number;
+  /** Above 1: the text wraps, and the field grows up to this many lines, then scrolls. */
+  maxLines?: number;
   inputRef?: Ref<NativeTextInput>;
   testID?: string;
 }
@@ -36,6 +39,7 @@ export function OnboardingTextField({
   error,
   keepFocusOnSubmit,
   noSuggestions,
+  maxLines = 1,
   inputRef,
   onBlur,
   right,
@@ -46,6 +50,7 @@ export function OnboardingTextField({
   const { colors, textField } = useTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
+  const lineHeight = Math.round(((textField.hintStyle.fontSize as number | undefined) ?? 14) * 1.4);
   return (
     <>
       <TextInput
@@ -68,7 +73,13 @@ export function OnboardingTextField({
         activeOutlineColor={border.color}
         outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
         style={{ backgroundColor: textField.fill }}
-        contentStyle={[textField.hintStyle, { color: colors.text }, caretStyle(colors.foreground)]}
+        multiline={maxLines > 1}
+        contentStyle={[
+          textField.hintStyle,
+          { color: colors.text },
+          maxLines > 1 && { lineHeight, maxHeight: lineHeight * maxLines + 16 },
+          caretStyle(colors.foreground),
+        ]}
         textColor={colors.text}
         placeholderTextColor={textField.hintStyle.color as string}
         cursorColor={colors.foreground}
