@@ -6,10 +6,13 @@ import { useTheme } from './ThemeModeProvider';
 export function TopBar({
   title,
   onBack,
+  height,
   children,
 }: {
   title: string;
   onBack?: () => void;
+  /** Logical pixels; the toolkit's bar height when left out. */
+  height?: number;
   children?: ReactNode;
 }) {
   const { topBar } = useTheme();
@@ -17,7 +20,7 @@ export function TopBar({
     <Appbar.Header
       statusBarHeight={0}
       elevated={false}
-      style={{ backgroundColor: topBar.background }}
+      style={{ backgroundColor: topBar.background, height }}
       testID="top-bar"
     >
       {onBack ? (
