@@ -1,6 +1,83 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { back } from '@/core/navigation/routes';
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { fractionOfScreenWidth, scaleHeight, scaleWidth } from '@/core/theme/scaling';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { TopBar } from '@/core/theme/TopBar';
+import { DeleteConfirmationDialog } from './DeleteConfirmationDialog';
+import { PictureCard } from './PictureCard';
+import { ReasonChooser, deletionReasons } from './ReasonChooser';
 
+/** Where "Other" stands in the reasons, chosen on every visit. */
+const OTHER = 8;
+
+/**
+ * Asks for a reason and a confirmation. No account exists, so whatever is answered, the screen
+ * stays as it is: nothing is sent, stored or navigated to.
+ */
 export function DeleteAccountScreen() {
-  return <TitleOnlyScreen title="Account Deletion" onBack={back} testID="delete-account-screen" />;
+  const theme = useAppTheme();
+  const palette = usePalette();
+  const [reasons] = useState(deletionReasons);
+  const [selectedReason, setSelectedReason] = useState(OTHER);
+  const [asking, setAsking] = useState(false);
+  const dark = theme.buttons.darkFaced;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      testID="delete-account-screen"
+    >
+      <TopBar title="Account Deletion" onBack={back} />
+      <ScrollView contentContainerStyle={[styles.column, { padding: scaleWidth(20) }]}>
+        <VerticalGap size={20} />
+        <PictureCard testID="delete-account-picture" />
+        <VerticalGap size={20} />
+        <Text style={[theme.typeScale.bodyLarge, styles.centred]}>
+          {"If you need to delete an account and you're prompted to provide a reason."}
+        </Text>
+        <VerticalGap size={20} />
+        <ReasonChooser reasons={reasons} selected={selectedReason} onSelect={setSelectedReason} />
+        <VerticalGap size={20} />
+        <Text style={[theme.typeScale.bodyMedium, styles.centred, styles.review]}>
+          Our team will review your request and get back to you within 15 days.
+        </Text>
+        <VerticalGap size={20} />
+        <Button
+          mode="contained"
+          onPress={() => setAsking(true)}
+          style={[
+            dark.container,
+            {
+              width: fractionOfScreenWidth(1),
+              maxWidth: '100%',
+              height: scaleHeight(60),
+              paddingHorizontal: 0,
+              paddingVertical: 0,
+            },
+          ]}
+          contentStyle={styles.fill}
+          buttonColor={dark.container.backgroundColor as string}
+          textColor={dark.label.color as string}
+          labelStyle={dark.label}
+          testID="delete-account-button"
+        >
+          Delete Account
+        </Button>
+      </ScrollView>
+      {/* The answer changes nothing: there is no account to delete. */}
+      <DeleteConfirmationDialog visible={asking} onAnswer={() => setAsking(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  review: { margin: 8 },
+  fill: { height: '100%' },
+});
