@@ -26,10 +26,12 @@ export function useModalKeyboard(
       Array.from(root()?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).filter(
         (el) => el.offsetParent !== null || el === document.activeElement,
       );
-    // The dialog is rendered in a portal a frame after it opens.
-    const first = requestAnimationFrame(() => {
-      const target = focusables()[0] ?? root();
-      target?.focus();
+    // The dialog reaches the page through a portal some frames after it opens.
+    let frames = 0;
+    let pending = requestAnimationFrame(function focusFirst() {
+      const target = focusables()[0];
+      if (target) target.focus();
+      else if (++frames < 60) pending = requestAnimationFrame(focusFirst);
     });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -53,7 +55,7 @@ export function useModalKeyboard(
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      cancelAnimationFrame(first);
+      cancelAnimationFrame(pending);
       document.removeEventListener('keydown', onKeyDown, true);
       if (before && document.contains(before)) before.focus();
     };

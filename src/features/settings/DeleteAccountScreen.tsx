@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { back } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
@@ -46,27 +45,19 @@ export function DeleteAccountScreen() {
           Our team will review your request and get back to you within 15 days.
         </Text>
         <VerticalGap size={20} />
-        <Button
-          mode="contained"
+        <Pressable
+          accessibilityRole="button"
           onPress={() => setAsking(true)}
-          style={[
+          style={({ pressed }) => [
             dark.container,
-            {
-              width: fractionOfScreenWidth(1),
-              maxWidth: '100%',
-              height: scaleHeight(60),
-              paddingHorizontal: 0,
-              paddingVertical: 0,
-            },
+            styles.button,
+            { width: fractionOfScreenWidth(1), height: scaleHeight(60) },
+            pressed && styles.pressed,
           ]}
-          contentStyle={styles.fill}
-          buttonColor={dark.container.backgroundColor as string}
-          textColor={dark.label.color as string}
-          labelStyle={dark.label}
           testID="delete-account-button"
         >
-          Delete Account
-        </Button>
+          <Text style={dark.label}>Delete Account</Text>
+        </Pressable>
       </ScrollView>
       {/* The answer changes nothing: there is no account to delete. */}
       <DeleteConfirmationDialog visible={asking} onAnswer={() => setAsking(false)} />
@@ -79,5 +70,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   review: { margin: 8 },
-  fill: { height: '100%' },
+  // The side spacing of the column narrows the full-width button to the room there is.
+  button: { maxWidth: '100%', paddingHorizontal: 0, paddingVertical: 0 },
+  pressed: { opacity: 0.85 },
 });

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { css } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeModeProvider';
 
@@ -25,6 +24,20 @@ const GROUPED = {
   light: { background: 0xfff2f2f7, row: 0xffffffff, separator: 0xffc6c6c8, header: 0x993c3c43 },
   dark: { background: 0xff000000, row: 0xff1c1c1e, separator: 0xff38383a, header: 0x99ebebf5 },
 } as const;
+
+/**
+ * The radio circle of a row: a ring, with a dot while chosen. Drawn here because the toolkit's
+ * radio is a focusable control of its own, and the row already is the radio.
+ */
+function RadioMark({ checked, color }: { checked: boolean; color: string }) {
+  return (
+    <View style={styles.markBox} aria-hidden testID={checked ? 'radio-mark-on' : 'radio-mark-off'}>
+      <View style={[styles.ring, { borderColor: color }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+      </View>
+    </View>
+  );
+}
 
 const HEADER_ID = 'reason-chooser-header';
 
@@ -63,6 +76,7 @@ export function ReasonChooser({
       </Text>
       <View
         role="radiogroup"
+        testID="reason-radiogroup"
         aria-labelledby={HEADER_ID}
         style={[styles.rows, { backgroundColor: css(colours.row) }]}
       >
@@ -101,20 +115,10 @@ export function ReasonChooser({
                 testID={`reason-${key}`}
                 {...keyHandling}
               >
-                {/* The toolkit's radio as the row's picture; the row itself is the control. */}
-                <View
-                  pointerEvents="none"
-                  aria-hidden
-                  importantForAccessibility="no-hide-descendants"
-                >
-                  <RadioButton.Android
-                    value={String(key)}
-                    status={checked ? 'checked' : 'unchecked'}
-                    color={css(theme.radio.selected)}
-                    uncheckedColor={css(theme.radio.unselected)}
-                    tabIndex={-1}
-                  />
-                </View>
+                <RadioMark
+                  checked={checked}
+                  color={css(checked ? theme.radio.selected : theme.radio.unselected)}
+                />
                 <Text style={[theme.typeScale.bodyMedium, styles.label]}>{reasons.get(key)}</Text>
               </Pressable>
             </View>
@@ -132,4 +136,14 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 56 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
   label: { flex: 1, paddingRight: 12 },
+  markBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });
