@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { placeholderAvatarUrl } from '@/core/config';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { ContactRow } from './ContactRow';
 
 beforeEach(async () => {
