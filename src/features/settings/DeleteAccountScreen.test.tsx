@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { back, goNamed, go, pushNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('@/core/navigation/routes', () => ({

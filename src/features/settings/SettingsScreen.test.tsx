@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
-import { useMemoryStore as openMemoryStore } from '@/test/memoryStore';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { openMemoryStore } from '@test/memoryStore';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { sampleClients } from './ClientListPage';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -26,14 +26,19 @@ export function SettingsScreen() {
     <View
       style={[styles.screen, { backgroundColor: css(palette.background) }]}
       testID="settings-screen"
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      // Hidden under the deletion page, the screen lays out at zero size; keeping the last real
+      // size keeps the content as it was, and with it the scroll position.
+      onLayout={(e) => e.nativeEvent.layout.width > 0 && setWidth(e.nativeEvent.layout.width)}
     >
       <ProfileTitleBar />
       <ScrollView
         ref={scroll}
         style={styles.scroll}
         stickyHeaderIndices={[1]}
-        onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          const { height } = e.nativeEvent.layout;
+          if (height > 0) setViewportHeight(height);
+        }}
         testID="settings-scroll"
       >
         <ProfileBlock />
