@@ -3,15 +3,11 @@ import { Switch } from 'react-native-paper';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { goNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { useAppTheme, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import { useTheme, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
 import { ServicePriceRow } from './ServicePriceRow';
 import { SettingsRow } from './SettingsRow';
 import { SettingsIcon } from './settingsIcons';
-
-const GREY = 0xff888888;
-const RED = css(0xfff44336);
 
 // Sample rows: tappable, but there is nothing to edit yet.
 const doNothing = () => {};
@@ -24,7 +20,8 @@ const SERVICES = [
 
 /** The "Barber" tab: hours, days, services and prices, the theme switch, deletion and logout. */
 export function BarberSettingsPage() {
-  const theme = useAppTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const holder = useThemeModeHolder();
   const dark = useThemeMode().mode === ThemeModeKind.dark;
   const selected = (kind: BottomNavIcon) => iconFor(kind, theme.brightness, true);
@@ -56,17 +53,17 @@ export function BarberSettingsPage() {
         testID="settings-services"
       />
       <VerticalGap size={20} />
-      <View style={styles.card} testID="settings-prices">
+      <View style={[styles.card, { borderColor: colors.grey }]} testID="settings-prices">
         {SERVICES.map((service, i) => (
           <View key={service.name}>
-            {i > 0 ? <View style={styles.divider} /> : null}
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.grey }]} /> : null}
             <ServicePriceRow name={service.name} price={service.price} onPress={doNothing} />
           </View>
         ))}
       </View>
       <VerticalGap size={30} />
       <SettingsRow
-        leading={<SettingsIcon glyph="theme" color={css(theme.icon.color)} />}
+        leading={<SettingsIcon glyph="theme" color={theme.icon.color} />}
         title={`Theme Switcher  ${dark ? 'Dark' : 'Light'}`}
         trailing={
           <Switch
@@ -81,15 +78,15 @@ export function BarberSettingsPage() {
       />
       <VerticalGap size={20} />
       <SettingsRow
-        leading={<SettingsIcon glyph="delete" color={RED} />}
+        leading={<SettingsIcon glyph="delete" color={colors.alert} />}
         title="Delete Account"
-        titleStyle={{ color: RED }}
+        titleStyle={{ color: colors.alert }}
         onPress={() => goNamed('DeleteAccount')}
         testID="settings-delete-account"
       />
       <VerticalGap size={50} />
       <SettingsRow
-        leading={<SettingsIcon glyph="logout" color={css(theme.icon.color)} />}
+        leading={<SettingsIcon glyph="logout" color={theme.icon.color} />}
         title="Logout"
         onPress={() => goNamed('Welcome')}
         testID="settings-logout"
@@ -100,6 +97,6 @@ export function BarberSettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: css(GREY), borderRadius: 5, overflow: 'hidden' },
-  divider: { height: 1, backgroundColor: css(GREY) },
+  card: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  divider: { height: 1 },
 });

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { back } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { fractionOfScreenWidth, scaleHeight, scaleWidth } from '@/core/theme/scaling';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { DeleteConfirmationDialog } from './DeleteConfirmationDialog';
 import { PictureCard } from './PictureCard';
@@ -18,8 +17,8 @@ const OTHER = 8;
  * stays as it is: nothing is sent, stored or navigated to.
  */
 export function DeleteAccountScreen() {
-  const theme = useAppTheme();
-  const palette = usePalette();
+  const theme = useTheme();
+  const { fractionOfScreenWidth, scaleHeight, scaleWidth } = useScale();
   const [reasons] = useState(deletionReasons);
   const [selectedReason, setSelectedReason] = useState(OTHER);
   const [asking, setAsking] = useState(false);
@@ -27,7 +26,7 @@ export function DeleteAccountScreen() {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
       testID="delete-account-screen"
     >
       <TopBar title="Account Deletion" onBack={back} />

@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { fontFamily } from '@/core/theme/fonts';
-import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 import { PictureCard } from './PictureCard';
 
-const RED = css(0xfff44336);
-const GREEN = css(0xff4caf50);
 const TRAILING = ' '.repeat(20);
 const TITLE_ID = 'delete-confirmation-title';
 const MESSAGE_ID = 'delete-confirmation-message';
@@ -25,7 +22,7 @@ export function DeleteConfirmationDialog({
   visible: boolean;
   onAnswer: (yes: boolean) => void;
 }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const box = useRef<View>(null);
   useModalKeyboard(box, visible, () => onAnswer(false));
   return (
@@ -58,7 +55,7 @@ export function DeleteConfirmationDialog({
             <Button
               mode="text"
               onPress={() => onAnswer(true)}
-              textColor={RED}
+              textColor={theme.colors.alert}
               labelStyle={styles.label}
               testID="delete-confirm"
             >
@@ -67,7 +64,7 @@ export function DeleteConfirmationDialog({
             <Button
               mode="text"
               onPress={() => onAnswer(false)}
-              textColor={GREEN}
+              textColor={theme.colors.confirm}
               labelStyle={styles.label}
               testID="delete-cancel"
             >

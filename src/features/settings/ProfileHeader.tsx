@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { profilePictureUrl } from '@/core/config';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from '@/core/ui/CirclePicture';
 
 /** The collapsed header's title bar, unscaled. */
@@ -14,15 +13,12 @@ export const TAB_STRIP_HEIGHT = 46;
 
 export const SETTINGS_TABS = ['Barber', 'Client'] as const;
 
-/** The whole header when expanded, title bar and tab strip included. */
-export const expandedHeaderHeight = () => scaleHeight(330);
-
 /** The pinned top of the header: the page's title. */
 export function ProfileTitleBar() {
-  const { topBar } = useAppTheme();
+  const { topBar } = useTheme();
   return (
     <View
-      style={[styles.titleBar, { backgroundColor: css(topBar.background) }]}
+      style={[styles.titleBar, { backgroundColor: topBar.background }]}
       testID="settings-title-bar"
     >
       <Text role="heading" aria-level={1} style={topBar.title}>
@@ -37,11 +33,13 @@ export function ProfileTitleBar() {
  * centred in the room the expanded header leaves between title bar and tab strip.
  */
 export function ProfileBlock() {
-  const theme = useAppTheme();
-  const height = Math.max(0, expandedHeaderHeight() - TITLE_BAR_HEIGHT - TAB_STRIP_HEIGHT);
+  const theme = useTheme();
+  const { scaleHeight, scaleRadius } = useScale();
+  // The expanded header is 330 high, title bar and tab strip included.
+  const height = Math.max(0, scaleHeight(330) - TITLE_BAR_HEIGHT - TAB_STRIP_HEIGHT);
   return (
     <View
-      style={[styles.block, { height, backgroundColor: css(theme.topBar.background) }]}
+      style={[styles.block, { height, backgroundColor: theme.topBar.background }]}
       testID="profile-block"
     >
       <CirclePicture uri={profilePictureUrl} radius={scaleRadius(50)} testID="profile-picture" />
@@ -65,7 +63,7 @@ export function SettingsTabStrip({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const { tabBar } = theme;
   const tabs = useRef<(View | null)[]>([]);
   const choose = (index: number, focus: boolean) => {
@@ -75,7 +73,7 @@ export function SettingsTabStrip({
   return (
     <View
       role="tablist"
-      style={[styles.strip, { backgroundColor: css(theme.topBar.background) }]}
+      style={[styles.strip, { backgroundColor: theme.topBar.background }]}
       testID="settings-tab-strip"
     >
       {SETTINGS_TABS.map((label, i) => {
@@ -109,7 +107,7 @@ export function SettingsTabStrip({
             style={[
               styles.tab,
               {
-                borderBottomColor: isSelected ? css(tabBar.indicatorColor) : 'transparent',
+                borderBottomColor: isSelected ? tabBar.indicatorColor : 'transparent',
                 borderBottomWidth: tabBar.indicatorWidth,
               },
             ]}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** Reasons by key, in key order. */
 export type DeletionReasons = ReadonlyMap<number, string>;
@@ -54,7 +54,7 @@ export function ReasonChooser({
   selected: number;
   onSelect: (key: number) => void;
 }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const colours = GROUPED[theme.brightness];
   const keys = [...reasons.keys()];
   const rows = useRef(new Map<number, View | null>());
@@ -117,7 +117,7 @@ export function ReasonChooser({
               >
                 <RadioMark
                   checked={checked}
-                  color={css(checked ? theme.radio.selected : theme.radio.unselected)}
+                  color={checked ? theme.radio.selected : theme.radio.unselected}
                 />
                 <Text style={[theme.typeScale.bodyMedium, styles.label]}>{reasons.get(key)}</Text>
               </Pressable>

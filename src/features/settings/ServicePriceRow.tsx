@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { HorizontalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { PRESSED_SHADE, useRowTitleStyle } from './SettingsRow';
 
 /** One service and its price (digits only; the row adds the currency sign). */
@@ -16,7 +15,8 @@ export function ServicePriceRow({
   price: string;
   onPress: () => void;
 }) {
-  const { brightness } = useAppTheme();
+  const { brightness, colors } = useTheme();
+  const { scaleHeight, scaleWidth } = useScale();
   const text = useRowTitleStyle();
   return (
     <Pressable
@@ -36,7 +36,12 @@ export function ServicePriceRow({
         {name}
       </Text>
       {/* A short upright bar between the name and the price. */}
-      <View style={[styles.bar, { width: scaleWidth(2), height: scaleHeight(20) }]} />
+      <View
+        style={[
+          styles.bar,
+          { width: scaleWidth(2), height: scaleHeight(20), borderColor: colors.slate },
+        ]}
+      />
       <HorizontalGap size={20} />
       <Text style={text}>{`$ ${price}`}</Text>
       <View style={styles.share} />
@@ -49,5 +54,5 @@ export function ServicePriceRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   share: { flex: 1 },
-  bar: { borderWidth: 1, borderColor: css(0xff6c757d), borderRadius: 5 },
+  bar: { borderWidth: 1, borderRadius: 5 },
 });

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
-
-const GREY = 0xff888888;
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** Shade laid over a row while it is pressed: the touch feedback of a tappable row. */
 export const PRESSED_SHADE = css(0x1f888888);
 
 /** Body medium at 16, the style of every settings row title. */
 export function useRowTitleStyle(): TextStyle {
-  const { typeScale } = useAppTheme();
+  const { typeScale } = useTheme();
   return { ...typeScale.bodyMedium, fontSize: 16 };
 }
 
@@ -34,10 +32,10 @@ export function SettingsRow({
   onPress?: () => void;
   testID?: string;
 }) {
-  const { listRow } = useAppTheme();
+  const { listRow, colors } = useTheme();
   const baseTitle = useRowTitleStyle();
   const row = {
-    backgroundColor: css(listRow.color),
+    backgroundColor: listRow.color,
     borderRadius: listRow.radius,
     paddingHorizontal: listRow.paddingHorizontal,
     paddingVertical: listRow.paddingVertical,
@@ -52,7 +50,7 @@ export function SettingsRow({
     </>
   );
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, { borderColor: colors.grey }]} testID={testID}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"
@@ -70,7 +68,7 @@ export function SettingsRow({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: css(GREY), borderRadius: 5, overflow: 'hidden' },
+  box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   // A standard one-line list row: 56 high, 16 between the parts.
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: { flex: 1 },

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { css } from '@/core/theme/palette';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { BarberSettingsPage } from './BarberSettingsPage';
 import { ClientListPage } from './ClientListPage';
 import { ProfileBlock, ProfileTitleBar, SettingsTabStrip, TAB_STRIP_HEIGHT } from './ProfileHeader';
@@ -14,8 +13,8 @@ import { TabPages } from './TabPages';
  * scroll view. Each visit starts on "Barber" with the header expanded.
  */
 export function SettingsScreen() {
-  const palette = usePalette();
-  const metrics = useScalingMetrics();
+  const { colors } = useTheme();
+  const metrics = useScale();
   // The screen's own width: in a wide window the app draws in a narrower column.
   const [width, setWidth] = useState(metrics.width);
   const scroll = useRef<ScrollView>(null);
@@ -24,7 +23,7 @@ export function SettingsScreen() {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      style={[styles.screen, { backgroundColor: colors.background }]}
       testID="settings-screen"
       // Hidden under the deletion page, the screen lays out at zero size; keeping the last real
       // size keeps the content as it was, and with it the scroll position.
