@@ -59,13 +59,14 @@ test('"Register", "Next" three times, then "Register" lists the nine missing ite
   await welcomeTo(page, 'Register');
   await page.waitForURL((url) => url.pathname === '/registerPage');
   const action = page.getByTestId('register-action');
+  // The Info dialog opens 2 s after the wizard and covers the screen until dismissed; on a busy
+  // machine three steps can take longer than that, so it is dismissed first.
+  await page.getByText('I Understand', { exact: true }).click();
+  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
   for (let i = 0; i < 3; i++) {
     await action.getByText('Next', { exact: true }).click();
     await page.waitForTimeout(600);
   }
-  // The Info dialog opens 2 s after the wizard; it covers the screen until dismissed.
-  await page.getByText('I Understand', { exact: true }).click();
-  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
   await action.getByText('Register', { exact: true }).click();
   const bar = page.getByTestId('register-missing');
   await bar.waitFor();
