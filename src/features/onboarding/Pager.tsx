@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -33,8 +33,9 @@ export function Pager({
   });
   const last = pages.length - 1;
 
-  const [responder] = useState(() => {
-    let start = 0;
+  // Where the drag began; kept apart from the responder, which is made anew for new pages.
+  const start = useRef(0);
+  const responder = useMemo(() => {
     const clamp = (p: number) => Math.min(Math.max(p, 0), last);
     const horizontal = (dx: number, dy: number) =>
       Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.2;
@@ -44,10 +45,11 @@ export function Pager({
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         driver.stop();
-        start = driver.page;
+        start.current = driver.page;
       },
       onPanResponderMove: (_e, g) => {
-        if (driver.viewportWidth > 0) driver.jumpTo(clamp(start - g.dx / driver.viewportWidth));
+        if (driver.viewportWidth > 0)
+          driver.jumpTo(clamp(start.current - g.dx / driver.viewportWidth));
       },
       onPanResponderRelease: (_e, g) => {
         const from = driver.page;
@@ -58,7 +60,7 @@ export function Pager({
       onPanResponderTerminate: () =>
         driver.animateToPage(clamp(Math.round(driver.page)), SETTLE_MS, Easing.out(Easing.cubic)),
     });
-  });
+  }, [driver, last]);
 
   const translateX = useMemo(() => Animated.multiply(driver.position, -width), [driver, width]);
 
