@@ -43,6 +43,18 @@ describe('parsing texts with a zone designator', () => {
     expect(value.epochMicroseconds).toBe(micros);
   });
 
+  it.each([
+    // An offset that carries the instant into the next UTC day, and one that borrows from the last.
+    ['2024-08-12T23:30:00-05:00', '2024-08-13T04:30:00.000000Z'],
+    ['2024-08-12T00:15+0130', '2024-08-11T22:45:00.000000Z'],
+    ['2024-12-31T23:00:00-01:00', '2025-01-01T00:00:00.000000Z'],
+    ['2024-03-01T00:00:00+00:01', '2024-02-29T23:59:00.000000Z'],
+  ])('%s crosses midnight to %s', (text, utcText) => {
+    const value = DateTimeValue.parse(text);
+    expect(value.equals(DateTimeValue.parse(utcText))).toBe(true);
+    expect(value.toString()).toBe(utcText);
+  });
+
   it('reads UTC calendar fields exactly at six-digit years', () => {
     expect(DateTimeValue.parse('+999999-12-31T23:59:59.999999Z').fields).toEqual({
       year: 999_999,

@@ -7,6 +7,7 @@ import {
 } from './documents';
 import { DateTimeFormatError, ScheduleDecodeError } from './errors';
 import { Appointment, DaySchedule, ServiceItem } from './records';
+import { Failure, Result } from './Result';
 import { decodeDaySchedules } from './scheduleDocument';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -63,6 +64,8 @@ describe('decoding', () => {
     // A local start keeps its instant but is read in UTC from here on.
     expect(second.start.isUtc).toBe(true);
     expect(second.start.equals(DateTimeValue.local(2024, 8, 12, 11).toUtc())).toBe(true);
+    expect([first.end.isUtc, second.end.isUtc]).toEqual([true, true]);
+    expect(second.end.equals(DateTimeValue.local(2024, 8, 12, 11, 30).toUtc())).toBe(true);
     expect(day.date.isUtc).toBe(false);
     const zoned = DayScheduleDocument.fromJson({ ...fixture(), date: '2024-08-12T00:00Z' });
     expect(zoned.date.isUtc).toBe(true);
@@ -283,12 +286,52 @@ describe('value equality and hash', () => {
       new DaySchedule(at('2024-08-12').toUtc(), []),
       false,
     ],
+    [
+      'successes of equal lists',
+      Result.success([appointment([cut])]),
+      Result.success([appointment([cut])]),
+      true,
+    ],
+    [
+      'successes of unequal lists',
+      Result.success([appointment([cut])]),
+      Result.success([appointment([trim])]),
+      false,
+    ],
+    [
+      'equal failures',
+      Result.failure(new Failure('offline')),
+      Result.failure(new Failure('offline')),
+      true,
+    ],
+    [
+      'failures with other messages',
+      Result.failure(new Failure('offline')),
+      Result.failure(new Failure('gone')),
+      false,
+    ],
+    [
+      'a success and a failure',
+      Result.success(undefined),
+      Result.failure(new Failure('offline')),
+      false,
+    ],
+    ['a success and its bare value', Result.success(cut), cut, false],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) {
       expect((b as { equals(o: unknown): boolean }).equals(a)).toBe(true);
       expect(a.hash()).toBe((b as { hash(): number }).hash());
     }
+  });
+
+  it('hashes a success like its value, and a failure apart from it', () => {
+    expect(Result.success([cut, trim]).hash()).toBe(Result.success([cut, trim]).hash());
+    expect(Result.success(cut).hash()).toBe(cut.hash());
+    expect(Result.failure(new Failure('x')).hash()).not.toBe(Result.success('x').hash());
+    expect(Result.failure(new Failure('x')).hash()).not.toBe(
+      Result.failure(new Failure('y')).hash(),
+    );
   });
 
   it('spreads hashes of unequal records', () => {

@@ -122,11 +122,13 @@ describe('DaySchedulesHolder', () => {
     expect(holder.state.kind).toBe('initial');
     request();
     expect(states).toEqual([new DaySchedulesLoading()]);
-    // Local and zoned dates sort together, by instant.
+    // Local and zoned dates sort together, by instant, across months and years.
     const loaded = [
       day('2024-08-16'),
+      day('2024-09-01'),
       day('2024-08-10'),
       day('2024-08-13T12:00Z'),
+      day('2023-12-31'),
       day('2024-08-12'),
     ];
     repository.days[0].resolve(Result.success(loaded));
@@ -134,10 +136,21 @@ describe('DaySchedulesHolder', () => {
     expect(states).toHaveLength(2);
     const last = states[1] as DaySchedulesLoaded;
     expect(last.kind).toBe('loaded');
-    const expected = [loaded[1], loaded[3], loaded[2], loaded[0]];
+    const expected = [4, 2, 5, 3, 0, 1].map((i) => loaded[i]);
     expect(last.equals(new DaySchedulesLoaded(expected))).toBe(true);
     // The loaded list itself is shared read-only and stays as it came.
-    expect(loaded.map((d) => d.date.day)).toEqual([16, 10, 13, 12]);
+    expect(loaded.map((d) => d.date.day)).toEqual([16, 1, 10, 13, 31, 12]);
+  });
+
+  it('does not publish Loading again for a request made while loading', async () => {
+    request();
+    request();
+    expect(states).toEqual([new DaySchedulesLoading()]);
+    repository.days[0].resolve(Result.success([day('2024-08-12')]));
+    repository.days[1].resolve(Result.success([day('2024-08-12')]));
+    await flush();
+    // The second answer equals the first: one Loaded only.
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
   });
 
   it('loads an empty list, and loads again from Loaded', async () => {
