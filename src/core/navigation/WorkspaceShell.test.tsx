@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { IconColors } from '@/core/theme/palette';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { go } from './routes';
 import { BAR_ITEMS, WorkspaceShell } from './WorkspaceShell';
 
