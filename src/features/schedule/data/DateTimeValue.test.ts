@@ -79,7 +79,7 @@ describe('parsing texts without a zone designator (local time)', () => {
     ['2024-08-12T10:00:00.25', [2024, 8, 12, 10, 0, 0, 250]],
     ['2024-02-29T12:00', [2024, 2, 29, 12]],
     ['2000-02-29', [2000, 2, 29]],
-  ])('%s', (text, fields) => {
+  ] as [string, [number, number, number, ...number[]]][])('%s', (text, fields) => {
     const [y, mo, d, h = 0, mi = 0, s = 0, ms = 0] = fields;
     const value = DateTimeValue.parse(text);
     expect(value.isUtc).toBe(false);
@@ -121,7 +121,7 @@ describe('parsing texts without a zone designator (local time)', () => {
       [2024, 11, 3, 1, 30],
       [2024, 10, 6, 2, 15],
       [2024, 3, 31, 2, 30],
-    ]) {
+    ] as const) {
       const value = DateTimeValue.local(y, mo, d, h, mi);
       expect(value.epochMilliseconds).toBe(localMs(y, mo, d, h, mi));
     }

@@ -50,8 +50,8 @@ describe('decoding', () => {
     expect(day.date.equals(DateTimeValue.local(2024, 8, 12))).toBe(true);
     expect(day.events.map((e) => e.customerName)).toEqual(['James Carter', 'Liam Brooks']);
     expect(day.events[0]).toBeInstanceOf(AppointmentDocument);
-    expect(day.events[0].services[1]).toBeInstanceOf(ServiceItemDocument);
-    expect(day.events[0].services.map((s) => [s.serviceName, s.servicePrice])).toEqual([
+    expect(day.events[0]!.services[1]).toBeInstanceOf(ServiceItemDocument);
+    expect(day.events[0]!.services.map((s) => [s.serviceName, s.servicePrice])).toEqual([
       ['HairCut', 25],
       ['Beard Trim', 12.5],
     ]);
@@ -60,12 +60,12 @@ describe('decoding', () => {
   it('holds appointment times in UTC and keeps the day date as written', () => {
     const day = DayScheduleDocument.fromJson(fixture());
     const [first, second] = day.events;
-    expect([first.start.isUtc, first.start.hour]).toEqual([true, 9]);
+    expect([first!.start.isUtc, first!.start.hour]).toEqual([true, 9]);
     // A local start keeps its instant but is read in UTC from here on.
-    expect(second.start.isUtc).toBe(true);
-    expect(second.start.equals(DateTimeValue.local(2024, 8, 12, 11).toUtc())).toBe(true);
-    expect([first.end.isUtc, second.end.isUtc]).toEqual([true, true]);
-    expect(second.end.equals(DateTimeValue.local(2024, 8, 12, 11, 30).toUtc())).toBe(true);
+    expect(second!.start.isUtc).toBe(true);
+    expect(second!.start.equals(DateTimeValue.local(2024, 8, 12, 11).toUtc())).toBe(true);
+    expect([first!.end.isUtc, second!.end.isUtc]).toEqual([true, true]);
+    expect(second!.end.equals(DateTimeValue.local(2024, 8, 12, 11, 30).toUtc())).toBe(true);
     expect(day.date.isUtc).toBe(false);
     const zoned = DayScheduleDocument.fromJson({ ...fixture(), date: '2024-08-12T00:00Z' });
     expect(zoned.date.isUtc).toBe(true);
@@ -106,8 +106,8 @@ describe('decoding', () => {
     const extra = fixture();
     extra.note = 'x';
     const events = extra.events as { [key: string]: Json }[];
-    events[0].room = 3;
-    (events[0].services as { [key: string]: Json }[])[0].currency = 'USD';
+    events[0]!.room = 3;
+    (events[0]!.services as { [key: string]: Json }[])[0]!.currency = 'USD';
     expect(
       DayScheduleDocument.fromJson(extra).equals(DayScheduleDocument.fromJson(fixture())),
     ).toBe(true);
@@ -115,9 +115,9 @@ describe('decoding', () => {
 
   type Mutation = (day: { [key: string]: Json }) => void;
   const event = (day: { [key: string]: Json }, i: number) =>
-    (day.events as { [key: string]: Json }[])[i];
+    (day.events as { [key: string]: Json }[])[i]!;
   const service = (day: { [key: string]: Json }, i: number, j: number) =>
-    (event(day, i).services as { [key: string]: Json }[])[j];
+    (event(day, i).services as { [key: string]: Json }[])[j]!;
 
   it.each<[string, Mutation, string, new (...args: never[]) => Error]>([
     ['missing date', (d) => delete d.date, 'result[0].date', ScheduleDecodeError],
@@ -191,8 +191,8 @@ describe('decoding', () => {
     expect(json.date).toBe(day.date);
     expect(json.events[0]).toEqual({
       customerName: 'James Carter',
-      start: day.events[0].start,
-      end: day.events[0].end,
+      start: day.events[0]!.start,
+      end: day.events[0]!.end,
       services: [
         { serviceName: 'HairCut', serviceDescription: 'Classic cut.', servicePrice: 25 },
         { serviceName: 'Beard Trim', serviceDescription: 'Lined up.', servicePrice: 12.5 },
