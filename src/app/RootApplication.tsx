@@ -1,14 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { useColorScheme, useWindowDimensions, View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
 import { configureScaling } from '@/core/theme/scaling';
+import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { ScalingContext } from '@/core/theme/ScalingContext';
-import { AppThemeContext, useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind } from '@/core/theme/themeMode';
+import { useWindowSize } from '@/core/theme/windowSize';
 
 export const APP_TITLE = 'Trimwell';
 
@@ -22,7 +24,7 @@ function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefi
 /** Theme, scaling and the one navigator of the app. */
 export function RootApplication() {
   useEffect(releaseLaunchScreen, []);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   if (width === 0 || height === 0) return <View style={{ width: 0, height: 0 }} />;
   configureScaling({ width, height });
   return <ThemedApplication width={width} height={height} />;
@@ -40,6 +42,11 @@ function ThemedApplication({ width, height }: { width: number; height: number })
     [brightness, mode, width, height],
   );
   const scaling = useMemo(() => ({ width, height }), [width, height]);
+  // Until the stored mode is read, the page keeps what its own script picked before paint.
+  const modeKnown = useThemeModeKnown();
+  useEffect(() => {
+    if (modeKnown) showDocumentTheme(brightness);
+  }, [brightness, modeKnown]);
 
   return (
     <ScalingContext.Provider value={scaling}>

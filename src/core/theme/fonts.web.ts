@@ -3,6 +3,7 @@ export type FontFamily = 'Ubuntu' | 'Roboto' | 'Rubik';
 export type FontWeight = 400 | 500 | 700;
 
 /** Every face the app draws with; each weight is its own file. */
+/* eslint-disable @typescript-eslint/no-require-imports -- font files resolve through the bundler's require */
 export const fontFaces = {
   'Ubuntu-400': require('../../../assets/fonts/Ubuntu-400.woff2') as number,
   'Ubuntu-500': require('../../../assets/fonts/Ubuntu-500.woff2') as number,
@@ -10,6 +11,7 @@ export const fontFaces = {
   'Roboto-400': require('../../../assets/fonts/Roboto-400.woff2') as number,
   'Rubik-400': require('../../../assets/fonts/Rubik-400.woff2') as number,
 } as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type FaceName = keyof typeof fontFaces;
 

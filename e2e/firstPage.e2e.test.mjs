@@ -1,0 +1,114 @@
+// The welcome screen comes in the exported HTML: drawn, in the stored theme, before any of the
+// app's scripts run, then hydrated in place when they do.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+
+const app = useApp();
+const COPY = 'trimwell-cache:ThemeModeHolder';
+const HEADLINE = 'Book your haircut in seconds';
+const WHITE = 'rgb(255, 255, 255)';
+const DARK = 'rgb(2, 2, 2)';
+const APP_SCRIPTS = '**/_expo/static/js/**';
+
+/** Opens "/" with the app's scripts held back until `release` is called (or never). */
+async function openHeld(page) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(APP_SCRIPTS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.url + '/', { waitUntil: 'domcontentloaded' });
+  return release;
+}
+
+/** The headline and both buttons drawn: laid out, in view and fully faded in. */
+async function assertDrawn(page) {
+  const headline = page.getByRole('heading', { name: HEADLINE });
+  await headline.waitFor();
+  for (const name of ['Log in', 'Register']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0 && box.y < 926, `${name} is drawn`);
+  }
+  // The entrance is a half-second CSS animation that needs no script.
+  await page.waitForFunction(
+    () => {
+      const content = document.querySelector('[data-testid="welcome-content"]');
+      return content && content.getAnimations({ subtree: true }).length === 0;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  const opacity = await headline.evaluate((el) => {
+    let value = 1;
+    for (let e = el; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+    return value;
+  });
+  assert.equal(opacity, 1);
+}
+
+for (const [what, copy, background] of [
+  ['no stored mode', null, WHITE],
+  ['an unreadable copy', '{"mode":', WHITE],
+  ['a copy naming no mode', '{"mode":7}', WHITE],
+  ['a stored light mode', '{"mode":1}', WHITE],
+  ['a stored dark mode', '{"mode":2}', DARK],
+]) {
+  test(`without scripts, "/" draws the welcome screen; ${what} draws it ${background === DARK ? 'dark' : 'white'}`, async () => {
+    const page = await app.newPage();
+    if (copy !== null) {
+      await page.addInitScript(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+    }
+    await page.route(APP_SCRIPTS, (route) => route.abort());
+    await page.goto(app.url + '/');
+    await assertDrawn(page);
+    assert.equal(await backgroundOf(page, 'welcome-screen'), background);
+    const logo = background === DARK ? 'Logo_light' : 'Logo_black';
+    const shown = page.getByTestId('welcome-logo').locator('img:visible');
+    assert.equal(await shown.count(), 1);
+    assert.match(await shown.getAttribute('src'), new RegExp(logo));
+    await page.context().close();
+  });
+}
+
+test('the store keeps the copy: a dark mode stored in IndexedDB draws the next scriptless load dark', async () => {
+  const page = await app.open(await app.newPage(), '/');
+  await storedEntry(page, 'ThemeModeHolder', JSON.stringify({ mode: 2 }));
+  await page.reload();
+  await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
+  assert.equal(await page.evaluate((name) => localStorage.getItem(name), COPY), '{"mode":2}');
+
+  const scriptless = await page.context().newPage();
+  await scriptless.route(APP_SCRIPTS, (route) => route.abort());
+  await scriptless.goto(app.url + '/');
+  await assertDrawn(scriptless);
+  assert.equal(await backgroundOf(scriptless, 'welcome-screen'), DARK);
+  await page.context().close();
+});
+
+for (const [button, landmark, path] of [
+  ['Log in', 'Welcome back', '/login'],
+  ['Register', 'Personal information', '/registerPage'],
+]) {
+  test(`the drawn welcome screen is hydrated in place, and "${button}" then leads on`, async () => {
+    const page = await app.newPage();
+    const release = await openHeld(page);
+    await assertDrawn(page);
+    // A mark on the drawn nodes: hydration keeps them, a fresh render would not.
+    await page.evaluate(() => {
+      document.querySelector('h1').__drawn = true;
+    });
+    release();
+    // The root marks the page with the brightness once start-up has read the store.
+    await page.waitForFunction(
+      () => document.documentElement.getAttribute('data-theme') === 'light',
+    );
+    assert.equal(await page.evaluate(() => document.querySelector('h1').__drawn), true);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByText(landmark, { exact: true }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+}
