@@ -19,7 +19,7 @@ async function openHeld(page) {
     await held;
     await route.continue();
   });
-  await page.goto(app.url + '/', { waitUntil: 'domcontentloaded' });
+  await page.goto(app.url + '/', { waitUntil: 'commit' });
   return release;
 }
 
@@ -31,21 +31,18 @@ async function assertDrawn(page) {
     const box = await page.getByRole('button', { name, exact: true }).boundingBox();
     assert.ok(box && box.width > 0 && box.height > 0 && box.y < 926, `${name} is drawn`);
   }
-  // The entrance is a half-second CSS animation that needs no script.
+  // The entrance is a half-second CSS animation that needs no script: it ends fully shown.
   await page.waitForFunction(
     () => {
-      const content = document.querySelector('[data-testid="welcome-content"]');
-      return content && content.getAnimations({ subtree: true }).length === 0;
+      let opacity = 1;
+      for (let e = document.querySelector('h1'); e; e = e.parentElement) {
+        opacity *= Number(getComputedStyle(e).opacity);
+      }
+      return opacity === 1;
     },
     null,
     { timeout: 5000 },
   );
-  const opacity = await headline.evaluate((el) => {
-    let value = 1;
-    for (let e = el; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
-    return value;
-  });
-  assert.equal(opacity, 1);
 }
 
 for (const [what, copy, background] of [
@@ -88,8 +85,8 @@ test('the store keeps the copy: a dark mode stored in IndexedDB draws the next s
 });
 
 for (const [button, landmark, path] of [
-  ['Log in', 'Welcome back', '/login'],
-  ['Register', 'Personal information', '/registerPage'],
+  ['Log in', 'login-screen', '/login'],
+  ['Register', 'register-action', '/registerPage'],
 ]) {
   test(`the drawn welcome screen is hydrated in place, and "${button}" then leads on`, async () => {
     const page = await app.newPage();
@@ -106,7 +103,7 @@ for (const [button, landmark, path] of [
     );
     assert.equal(await page.evaluate(() => document.querySelector('h1').__drawn), true);
     await page.getByRole('button', { name: button, exact: true }).click();
-    await page.getByText(landmark, { exact: true }).first().waitFor();
+    await page.getByTestId(landmark).waitFor();
     assert.equal(new URL(page.url()).pathname, path);
     assert.deepEqual(page.errors, []);
     await page.context().close();

@@ -19,9 +19,14 @@ function loadPages() {
 /**
  * Wires the lazy routes to the pages' chunk: a page is offered when the chunk is in and start-up
  * is done. `eager` (a cold link to a page other than the welcome screen) starts the load now,
- * alongside start-up; otherwise it starts when the browser is idle or at the first press.
+ * alongside start-up; otherwise it starts when the browser is idle or at the first press. The
+ * static export renders without start-up (null): its pages show the launch view, as hydration will.
  */
-export function wirePageLoading(startup: Promise<void>, eager: boolean): void {
+export function wirePageLoading(startup: Promise<void> | null, eager: boolean): void {
+  if (!startup) {
+    wirePages({ request: () => undefined, Placeholder: LaunchView });
+    return;
+  }
   let offering: Promise<void> | null = null;
   const request = () => {
     offering ??= Promise.all([startup, loadPages()]).then(

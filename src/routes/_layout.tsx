@@ -18,6 +18,8 @@ if (typeof window !== 'undefined') {
   trackStartup(startup);
   // A cold link to any page but the welcome screen needs the pages' chunk at once.
   wirePageLoading(startup, typeof location === 'undefined' || location.pathname !== '/');
+} else {
+  wirePageLoading(null, false);
 }
 
 export default function RootLayout() {

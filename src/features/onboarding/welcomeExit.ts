@@ -30,4 +30,3 @@ export function useExitNavigation(driver: AnimationDriver, target: { current: Ro
     };
   }, [driver, target]);
 }
-
