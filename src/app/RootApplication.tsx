@@ -5,6 +5,7 @@ import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
+import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { configureScaling } from '@/core/theme/scaling';
 import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { ScalingContext } from '@/core/theme/ScalingContext';
@@ -13,6 +14,9 @@ import { ThemeModeKind } from '@/core/theme/themeMode';
 import { useWindowSize } from '@/core/theme/windowSize';
 
 export const APP_TITLE = 'Trimwell';
+
+// The toolkit draws its icons with our outlines instead of an icon font.
+const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
 /** Follows the stored mode; `system` takes the platform's brightness. */
 function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefined): Brightness {
@@ -52,7 +56,7 @@ function ThemedApplication({ width, height }: { width: number; height: number })
     <ScalingContext.Provider value={scaling}>
       <AppThemeContext.Provider value={theme}>
         <ThemeProvider value={theme.navigation}>
-          <PaperProvider theme={theme.paper}>
+          <PaperProvider theme={theme.paper} settings={paperSettings}>
             <Head>
               <title>{APP_TITLE}</title>
             </Head>

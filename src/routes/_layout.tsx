@@ -8,6 +8,7 @@ import { RootApplication } from '@/app/RootApplication';
 import { startOnce } from '@/app/startup';
 import { trackStartup, useStartupPhase } from '@/app/startupPhase';
 import { noteCurrentLocation } from '@/core/navigation/routes';
+import { markPageStarted } from '@/core/platform/documentTheme';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
@@ -16,6 +17,7 @@ import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 if (typeof window !== 'undefined') {
   const startup = startOnce(() => Font.loadAsync(fontFaces));
   trackStartup(startup);
+  startup.then(markPageStarted, () => undefined);
   // A cold link to any page but the welcome screen needs the pages' chunk at once.
   wirePageLoading(startup, typeof location === 'undefined' || location.pathname !== '/');
 } else {

@@ -5,3 +5,8 @@ import { PAGE_THEME_ATTRIBUTE } from '@/core/theme/pageTheme';
 export function showDocumentTheme(brightness: Brightness): void {
   document.documentElement.setAttribute(PAGE_THEME_ATTRIBUTE, brightness);
 }
+
+/** Marks the page once start-up is done, for tools that drive it (the browser tests). */
+export function markPageStarted(): void {
+  document.documentElement.setAttribute('data-started', 'true');
+}
