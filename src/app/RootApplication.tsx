@@ -3,15 +3,13 @@ import { useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
+import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
-import { configureScaling } from '@/core/theme/scaling';
-import { showDocumentTheme } from '@/core/platform/documentTheme';
-import { ScalingContext } from '@/core/theme/ScalingContext';
+import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
 import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind } from '@/core/theme/themeMode';
-import { useWindowSize } from '@/core/theme/windowSize';
 
 export const APP_TITLE = 'Trimwell';
 
@@ -28,24 +26,27 @@ function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefi
 /** Theme, scaling and the one navigator of the app. */
 export function RootApplication() {
   useEffect(releaseLaunchScreen, []);
-  const { width, height } = useWindowSize();
-  if (width === 0 || height === 0) return <View style={{ width: 0, height: 0 }} />;
-  configureScaling({ width, height });
-  return <ThemedApplication width={width} height={height} />;
+  const area = useDrawingArea();
+  if (area.width === 0 || area.height === 0) return <View style={{ width: 0, height: 0 }} />;
+  return (
+    <ScalingProvider size={area}>
+      <ThemedApplication />
+    </ScalingProvider>
+  );
 }
 
-function ThemedApplication({ width, height }: { width: number; height: number }) {
+function ThemedApplication() {
+  const scale = useScale();
   const { mode } = useThemeMode();
   const platformScheme = useColorScheme();
   const brightness = resolveBrightness(mode, platformScheme);
   // Both themes are built afresh for each state and size; the navigator below is never rebuilt.
   const theme = useMemo(
-    () => ({ light: buildTheme('light'), dark: buildTheme('dark') })[brightness],
-    // width and height feed the scaled sizes inside the theme
+    () => ({ light: buildTheme('light', scale), dark: buildTheme('dark', scale) })[brightness],
+    // A new theme state rebuilds the theme even when the brightness stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [brightness, mode, width, height],
+    [brightness, mode, scale],
   );
-  const scaling = useMemo(() => ({ width, height }), [width, height]);
   // Until the stored mode is read, the page keeps what its own script picked before paint.
   const modeKnown = useThemeModeKnown();
   useEffect(() => {
@@ -53,23 +54,21 @@ function ThemedApplication({ width, height }: { width: number; height: number })
   }, [brightness, modeKnown]);
 
   return (
-    <ScalingContext.Provider value={scaling}>
-      <AppThemeContext.Provider value={theme}>
-        <ThemeProvider value={theme.navigation}>
-          <PaperProvider theme={theme.paper} settings={paperSettings}>
-            <Head>
-              <title>{APP_TITLE}</title>
-            </Head>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                title: APP_TITLE,
-                contentStyle: { backgroundColor: theme.navigation.colors.background },
-              }}
-            />
-          </PaperProvider>
-        </ThemeProvider>
-      </AppThemeContext.Provider>
-    </ScalingContext.Provider>
+    <AppThemeContext.Provider value={theme}>
+      <ThemeProvider value={theme.navigation}>
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
+          <Head>
+            <title>{APP_TITLE}</title>
+          </Head>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              title: APP_TITLE,
+              contentStyle: { backgroundColor: theme.navigation.colors.background },
+            }}
+          />
+        </PaperProvider>
+      </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

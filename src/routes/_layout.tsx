@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -27,7 +28,8 @@ if (typeof window !== 'undefined') {
 export default function RootLayout() {
   const phase = useStartupPhase();
   const pathname = usePathname();
-  noteCurrentLocation(pathname);
+  // After the commit, not during render; layout effects still run before any page's own effects.
+  useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
 
   // A stopped start-up shows nothing of the app; the error went to the developer log.
   if (phase === 'stopped') return null;

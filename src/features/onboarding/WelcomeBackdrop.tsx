@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { css } from '@/core/theme/palette';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
 
@@ -21,7 +21,7 @@ export function WelcomeBackdrop({
   height: number;
   logoSize: number;
 }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const box = { width, height };
   return (
     <>

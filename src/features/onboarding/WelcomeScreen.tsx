@@ -1,8 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { fractionOfScreenWidth, scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from './ContrastButton';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { welcomeColors } from './welcomeColors';
@@ -11,9 +10,9 @@ import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
 export { WELCOME_EXIT_MS } from './welcomeMotion';
 
 export function WelcomeScreen() {
-  const colors = welcomeColors(usePalette());
-  const theme = useAppTheme();
-  const { width: W, height: H } = useScalingMetrics();
+  const theme = useTheme();
+  const colors = welcomeColors(theme);
+  const { width: W, height: H, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { driver, leaveFor, entranceStyle, contentRef } = useWelcomeMotion();
 
   const buttonBox = { width: fractionOfScreenWidth(0.9), height: scaleHeight(60) };

@@ -1,6 +1,6 @@
-import { css, type AppPalette } from '@/core/theme/palette';
+import type { AppTheme } from '@/core/theme/buildTheme';
 
 /** The welcome screen's palette colours. */
-export function welcomeColors(palette: AppPalette) {
-  return { background: css(palette.background), text: css(palette.text) };
+export function welcomeColors(theme: AppTheme) {
+  return { background: theme.colors.background, text: theme.colors.text };
 }
