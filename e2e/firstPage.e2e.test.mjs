@@ -2,7 +2,7 @@
 // app's scripts run, then hydrated in place when they do.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+import { backgroundOf, DIST, storedEntry, useApp } from './harness.mjs';
 
 const app = useApp();
 const COPY = 'trimwell-cache:ThemeModeHolder';
@@ -109,3 +109,42 @@ for (const [button, landmark, path] of [
     await page.context().close();
   });
 }
+
+test('under a content-security policy that allows scripts by the printed hashes, the theme script runs and the app starts', async () => {
+  const { inlineScriptHashes } = await import('../scripts/cspHashes.mjs');
+  const policy = `script-src 'self' ${inlineScriptHashes(DIST)
+    .map(({ hash }) => hash)
+    .join(' ')}`;
+  const withPolicy = async (page) => {
+    page.blocked = [];
+    page.on(
+      'console',
+      (m) => /Content.Security.Policy/i.test(m.text()) && page.blocked.push(m.text()),
+    );
+    await page.route(app.url + '/', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': policy },
+      });
+    });
+    return page;
+  };
+
+  const drawn = await withPolicy(await app.newPage());
+  await drawn.addInitScript((name) => localStorage.setItem(name, '{"mode":2}'), COPY);
+  await drawn.route(APP_SCRIPTS, (route) => route.abort());
+  await drawn.goto(app.url + '/');
+  await assertDrawn(drawn);
+  assert.equal(await backgroundOf(drawn, 'welcome-screen'), DARK);
+  assert.deepEqual(drawn.blocked, []);
+  await drawn.context().close();
+
+  const started = await withPolicy(await app.newPage());
+  await app.open(started, '/');
+  await started.getByRole('button', { name: 'Log in', exact: true }).click();
+  await started.getByTestId('login-screen').waitFor();
+  assert.deepEqual(started.blocked, []);
+  assert.deepEqual(started.errors, []);
+  await started.context().close();
+});

@@ -2,7 +2,7 @@
 # The outlines of the toolkit's icons that the app can show, taken from the icon font that
 # @expo/vector-icons installs and written as SVG path data in a 24 × 24 box, so that browsers draw
 # them without shipping the font or its name map. Re-run after adding a name:
-#   apt-get install python3-fonttools && python3 scripts/paper-icons.py
+#   apt-get install python3-fonttools && python3 scripts/paper-icons.py && npm run format
 import json
 import os
 from fontTools.pens.svgPathPen import SVGPathPen

@@ -3,6 +3,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { precompress } from './compress.mjs';
+import { printInlineScriptHashes } from './cspHashes.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -64,7 +65,7 @@ export function packageVersion() {
 /**
  * The static web export into dist/. Tree shaking drops the unused parts of the libraries (about an
  * eighth of the JavaScript); the browser tests run against exactly this output. Text files get
- * precompressed .br and .gz copies for the server.
+ * precompressed .br and .gz copies for the server; the inline scripts' CSP hashes are printed.
  */
 export function exportWeb(extraArgs = []) {
   const env = {
@@ -73,7 +74,10 @@ export function exportWeb(extraArgs = []) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
   const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
-  if (status === 0) precompress(path.join(ROOT, 'dist'));
+  if (status === 0) {
+    printInlineScriptHashes(path.join(ROOT, 'dist'));
+    precompress(path.join(ROOT, 'dist'));
+  }
   return status;
 }
 
