@@ -79,6 +79,9 @@ export function ConversationScreen() {
       <View style={styles.thread}>
         <FlashList
           testID="conversation-thread"
+          // The thread scrolls by keyboard as well: browsers let a reader focus it, by this name.
+          role="log"
+          accessibilityLabel="Conversation"
           data={POSITIONS}
           renderItem={renderBubble}
           keyExtractor={keyOf}
