@@ -16,15 +16,22 @@ function scrollState(page, rowTestId) {
     )
       el = el.parentElement;
     const rows = [...document.querySelectorAll(`[data-testid^="${rowTestId}"]`)];
+    // Layout positions within the list, untouched by the rows' entrance transforms.
+    const offsetIn = (row) => {
+      let y = 0;
+      for (let node = row; node && node !== el; node = node.offsetParent) y += node.offsetTop;
+      return y - el.scrollTop;
+    };
     const shown = rows
-      .map((row) => row.getBoundingClientRect())
-      .filter((box) => box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+      .filter((row) => row.offsetHeight > 0)
+      .map(offsetIn)
+      .filter((y) => y > -200 && y < el.clientHeight);
     return {
       top: el.scrollTop,
       height: el.scrollHeight,
       view: el.clientHeight,
       built: rows.length,
-      shown: shown.map((box) => Math.round(box.top)).sort((a, b) => a - b),
+      shown: shown.map(Math.round).sort((a, b) => a - b),
     };
   }, rowTestId);
 }
@@ -41,6 +48,12 @@ async function wheel(page, rowTestId, distance = Infinity) {
     await page.waitForTimeout(60);
     state = await scrollState(page, rowTestId);
   }
+  // Settled: the offset holds still over two looks.
+  do {
+    last = state.top;
+    await page.waitForTimeout(200);
+    state = await scrollState(page, rowTestId);
+  } while (state.top !== last);
   await page.waitForTimeout(400);
   return scrollState(page, rowTestId);
 }
@@ -184,5 +197,48 @@ test('on a narrow window the text wraps inside each bubble and keeps off the far
       bubble.textHeight > 3 * bubble.fontSize,
       `one or two lines: ${JSON.stringify(bubble)}`,
     );
+  await page.context().close();
+});
+
+test('by keyboard: Tab reaches the search field and then a thread, Enter opens the conversation', async () => {
+  const page = await app.open(await app.newPage(), '/message');
+  await page.getByTestId('message-thread').first().waitFor();
+  const focused = () =>
+    page.evaluate(
+      () =>
+        document.activeElement.getAttribute('aria-label') ?? document.activeElement.dataset.testid,
+    );
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Search');
+  await page.keyboard.type('Quenna');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Clear search');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByRole('searchbox', { name: 'Search' }).inputValue(), '');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'message-thread');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('conversation-screen').waitFor();
+  assert.equal(pathOf(page), '/message/conversation');
+  const named = [];
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    named.push(await focused());
+  }
+  assert.deepEqual(named, [
+    'Back',
+    'Call',
+    'Video call',
+    'Conversation',
+    'Attach',
+    'Type a message',
+    'Send',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.type('Hello');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByLabel('Type a message').inputValue(), 'Hello');
   await page.context().close();
 });
