@@ -3,19 +3,21 @@ import assert from 'node:assert/strict';
 import { backgroundOf, storedEntry, useApp } from './harness.mjs';
 
 const app = useApp();
+const THREADS = '[data-testid="message-thread"]';
+const BUBBLES = '[data-testid^="chat-bubble-row-"]';
 const pathOf = (page) => new URL(page.url()).pathname;
 const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** The list's scrolling element, found from one of its rows. */
-function scrollState(page, rowTestId) {
-  return page.evaluate((rowTestId) => {
-    let el = document.querySelector(`[data-testid^="${rowTestId}"]`);
+function scrollState(page, rows) {
+  return page.evaluate((selector) => {
+    let el = document.querySelector(selector);
     while (
       el &&
       !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
     )
       el = el.parentElement;
-    const rows = [...document.querySelectorAll(`[data-testid^="${rowTestId}"]`)];
+    const rows = [...document.querySelectorAll(selector)];
     // Layout positions within the list, untouched by the rows' entrance transforms.
     const offsetIn = (row) => {
       let y = 0;
@@ -33,29 +35,31 @@ function scrollState(page, rowTestId) {
       built: rows.length,
       shown: shown.map(Math.round).sort((a, b) => a - b),
     };
-  }, rowTestId);
+  }, rows);
 }
 
-/** Turns the wheel over the list until it stops moving (its end) or `distance` px are scrolled. */
-async function wheel(page, rowTestId, distance = Infinity) {
+/** Turns the wheel over the list until its end, or until `distance` px are scrolled. */
+async function wheel(page, rows, distance = Infinity) {
   await page.mouse.move(214, 500);
-  let last = -1;
-  let state = await scrollState(page, rowTestId);
+  let state = await scrollState(page, rows);
   const start = state.top;
-  while (state.top !== last && state.top - start < distance) {
-    last = state.top;
+  const done = () => state.top + state.view >= state.height - 1 || state.top - start >= distance;
+  for (let stuck = 0; !done() && stuck < 20;) {
+    const before = state.top;
     await page.mouse.wheel(0, Math.min(800, distance - (state.top - start)));
     await page.waitForTimeout(60);
-    state = await scrollState(page, rowTestId);
+    state = await scrollState(page, rows);
+    stuck = state.top === before ? stuck + 1 : 0;
   }
   // Settled: the offset holds still over two looks.
+  let last;
   do {
     last = state.top;
     await page.waitForTimeout(200);
-    state = await scrollState(page, rowTestId);
+    state = await scrollState(page, rows);
   } while (state.top !== last);
   await page.waitForTimeout(400);
-  return scrollState(page, rowTestId);
+  return scrollState(page, rows);
 }
 
 /** Clicks the first thread whose box lies wholly below the search strip. */
@@ -75,7 +79,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
   const page = await app.open(await app.newPage(), '/message');
   await page.getByTestId('message-thread').first().waitFor();
   assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), 'Messages');
-  const scrolled = await wheel(page, 'message-thread', 3000);
+  const scrolled = await wheel(page, THREADS, 3000);
   assert.ok(scrolled.top >= 2000, `scrolled only ${scrolled.top}px`);
   const elements = await elementCount(page);
 
@@ -88,7 +92,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
     );
     assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), 'Your Name');
     // The list underneath builds no more rows while covered.
-    const covered = await page.$$eval('[data-testid="message-thread"]', (rows) => rows.length);
+    const covered = await page.locator(THREADS).count();
     assert.ok(covered <= scrolled.built, `${covered} rows under the conversation`);
 
     await goBack();
@@ -100,7 +104,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
     assert.equal(await page.evaluate(() => document.getAnimations().length), 0);
     await page.waitForTimeout(500);
     assert.equal(pathOf(page), '/message');
-    const back = await scrollState(page, 'message-thread');
+    const back = await scrollState(page, THREADS);
     assert.equal(back.top, scrolled.top);
     assert.deepEqual(back.shown, scrolled.shown);
     assert.ok((await elementCount(page)) <= elements * 1.1);
@@ -120,7 +124,7 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
       .sort((a, b) => a - b);
     return rows[1] - rows[0];
   });
-  const end = await wheel(page, 'message-thread');
+  const end = await wheel(page, THREADS);
   assert.equal(end.top + end.view, end.height);
   assert.equal(Math.round(end.height / pitch), 100);
   assert.ok((await elementCount(page)) <= firstList * 1.5);
@@ -129,7 +133,7 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
   await page.getByTestId('chat-bubble-row-0').waitFor();
   await page.waitForTimeout(500);
   const firstThread = await elementCount(page);
-  const last = await wheel(page, 'chat-bubble-row-');
+  const last = await wheel(page, BUBBLES);
   assert.equal(last.top + last.view, last.height);
   const shown = await page.$$eval('[data-testid^="chat-bubble-row-"]', (rows) =>
     rows
