@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+import { backgroundOf, useApp } from './harness.mjs';
 
 const app = useApp();
 const THREADS = '[data-testid="message-thread"]';
@@ -152,12 +152,18 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
   await page.context().close();
 });
 
-test('in the dark theme the search strip and the composer bar are 0xFF171717, the bubbles keep their colours', async () => {
+test('switched dark on the settings tab: the search strip and the composer bar are 0xFF171717, the bubbles keep their colours', async () => {
   const page = await app.open(await app.newPage(), '/message');
-  await storedEntry(page, 'ThemeModeHolder', '{"mode":2}');
-  await page.reload();
+  await page.getByTestId('message-thread').first().waitFor();
+  assert.equal(await backgroundOf(page, 'message-search-strip'), 'rgb(245, 243, 244)');
+  await page.getByTestId('bottom-bar-setting').click();
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await page.getByText('Theme Switcher  Dark').waitFor();
+  await page.getByTestId('bottom-bar-message').click();
   await page.getByTestId('message-thread').first().waitFor();
   assert.equal(await backgroundOf(page, 'message-search-strip'), 'rgb(23, 23, 23)');
+  const title = page.getByText('Quenna ( This week )').first();
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(233, 236, 239)');
   await openVisibleThread(page);
   assert.equal(await backgroundOf(page, 'message-composer'), 'rgb(23, 23, 23)');
   assert.equal(await backgroundOf(page, 'chat-bubble-incoming'), 'rgb(229, 231, 233)');
