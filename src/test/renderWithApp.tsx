@@ -7,7 +7,12 @@ import { registry, resetRegistryForTests } from '@/app/ServiceRegistry';
 import { registerAll } from '@/app/startup';
 import { PersistedStateStore, setPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { buildTheme } from '@/core/theme/buildTheme';
-import { AppThemeContext, ThemeModeProvider, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import {
+  AppThemeContext,
+  ThemeModeProvider,
+  useThemeMode,
+  useThemeModeHolder,
+} from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind, type ThemeModeHolder } from '@/core/theme/themeMode';
 
 const initialMetrics = {
@@ -25,7 +30,13 @@ export async function startTestApp(): Promise<void> {
   await registerAll(registry());
 }
 
-function ThemedFrame({ children, onHolder }: { children: ReactNode; onHolder: (h: ThemeModeHolder) => void }) {
+function ThemedFrame({
+  children,
+  onHolder,
+}: {
+  children: ReactNode;
+  onHolder: (h: ThemeModeHolder) => void;
+}) {
   onHolder(useThemeModeHolder());
   const { mode } = useThemeMode();
   const theme = buildTheme(mode === ThemeModeKind.dark ? 'dark' : 'light');

@@ -11,7 +11,12 @@ export function AppLogo({ size, testID }: { size: number; fadeIn?: boolean; test
   const { mode } = useThemeMode();
   return (
     <Animated.View sharedTransitionTag="logo" style={{ width: size, height: size }} testID={testID}>
-      <Image source={logoSource(mode)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Trimwell" />
+      <Image
+        source={logoSource(mode)}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        accessibilityLabel="Trimwell"
+      />
     </Animated.View>
   );
 }

@@ -10,18 +10,35 @@ const FADE_MS = 250;
  * The theme's logo. Browsers have no shared-element transition between routes, so the screen
  * the logo travels to fades its own in instead.
  */
-export function AppLogo({ size, fadeIn = false, testID }: { size: number; fadeIn?: boolean; testID?: string }) {
+export function AppLogo({
+  size,
+  fadeIn = false,
+  testID,
+}: {
+  size: number;
+  fadeIn?: boolean;
+  testID?: string;
+}) {
   const { mode } = useThemeMode();
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   useEffect(() => {
     if (!fadeIn) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [fadeIn, opacity]);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      <Image source={logoSource(mode)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Trimwell" />
+      <Image
+        source={logoSource(mode)}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        accessibilityLabel="Trimwell"
+      />
     </Animated.View>
   );
 }

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
 import { Button, TextInput } from 'react-native-paper';
@@ -109,7 +115,11 @@ export function LoginScreen() {
                 right={
                   <TextInput.Icon
                     icon={({ size }) => (
-                      <Image source={OnboardingAssets.eye} style={{ width: size, height: size }} contentFit="contain" />
+                      <Image
+                        source={OnboardingAssets.eye}
+                        style={{ width: size, height: size }}
+                        contentFit="contain"
+                      />
                     )}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
                     accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}

@@ -1,5 +1,10 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as NativeTextInput, TextInputProps } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  TextInput as NativeTextInput,
+  TextInputProps,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { css } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeModeProvider';
@@ -64,7 +69,11 @@ export function OnboardingTextField({
         activeOutlineColor={css(border.color)}
         outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
         style={{ backgroundColor: css(textField.fill) }}
-        contentStyle={[textField.hintStyle, { color: css(palette.text) }, caretStyle(css(palette.foreground))]}
+        contentStyle={[
+          textField.hintStyle,
+          { color: css(palette.text) },
+          caretStyle(css(palette.foreground)),
+        ]}
         textColor={css(palette.text)}
         placeholderTextColor={textField.hintStyle.color as string}
         cursorColor={css(palette.foreground)}

@@ -14,7 +14,11 @@ import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
 import { InfoDialog } from './InfoDialog';
 import { Pager } from './Pager';
-import { joinMissingLabels, missingRequiredItems, REQUIRED_ITEMS_INTRO } from './registrationDetails';
+import {
+  joinMissingLabels,
+  missingRequiredItems,
+  REQUIRED_ITEMS_INTRO,
+} from './registrationDetails';
 import { StepIndicator, type StepButtonSpec } from './StepIndicator';
 import { PersonalInfoStep } from './steps/PersonalInfoStep';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
@@ -69,7 +73,11 @@ function useInfoDialog() {
 function useFadeIn(durationMs: number): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity, durationMs]);
@@ -108,25 +116,48 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
     else setMissingBar({ visible: true, labels });
   };
 
-  const { personalInfo: Personal, profilePicture: Picture, preferenceAvailability: Preference, terms: Terms } = pages;
+  const {
+    personalInfo: Personal,
+    profilePicture: Picture,
+    preferenceAvailability: Preference,
+    terms: Terms,
+  } = pages;
   const stepPages = [
     <Personal key="0" palette={palette} form={details.form} phoneFocus={details.phoneFocus} />,
     <Picture key="1" palette={palette} profilePicture={details.profilePicture} dark={dark} />,
-    <Preference key="2" preferredTime={details.preferredTime} availability={details.availability} palette={palette} />,
+    <Preference
+      key="2"
+      preferredTime={details.preferredTime}
+      availability={details.availability}
+      palette={palette}
+    />,
     <Terms key="3" palette={palette} termsAgreed={details.termsAgreed} />,
   ];
   const margin = scaleWidth(20);
   const finishing = step >= LAST_STEP;
 
   return (
-    <View style={[styles.screen, { backgroundColor: css(palette.background) }]} testID="register-screen">
+    <View
+      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      testID="register-screen"
+    >
       <TopBar title="Register" onBack={offersBack ? back : undefined} />
-      <ScrollView style={styles.body} contentContainerStyle={{ paddingHorizontal: margin }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingHorizontal: margin }}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={{ height: H }}>
           <VerticalGap size={20} />
           <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
           <VerticalGap size={32} />
-          <Pager driver={details.pageDriver} pages={stepPages} height={0.65 * H} initialWidth={W - 2 * margin} testID="register-pager" />
+          <Pager
+            driver={details.pageDriver}
+            pages={stepPages}
+            height={0.65 * H}
+            initialWidth={W - 2 * margin}
+            testID="register-pager"
+          />
           <VerticalGap size={25} />
           <Animated.View style={{ opacity: actionOpacity }}>
             <ContrastButton

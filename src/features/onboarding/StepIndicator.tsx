@@ -13,12 +13,28 @@ export interface StepButtonSpec {
 
 const ICON_SIZE = 24;
 
-function StepButton({ step, selected, onPress, index }: { step: StepButtonSpec; selected: boolean; onPress: () => void; index: number }) {
+function StepButton({
+  step,
+  selected,
+  onPress,
+  index,
+}: {
+  step: StepButtonSpec;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
   const palette = usePalette();
   const dark = useThemeMode().mode === ThemeModeKind.dark;
   const size = scaleRadius(48);
   const fill = dark ? 0xff424242 : 0xfff4f4f4;
-  const border = selected ? (dark ? palette.foreground : 0xff000000) : dark ? 0xff000000 : 0x80888888;
+  const border = selected
+    ? dark
+      ? palette.foreground
+      : 0xff000000
+    : dark
+      ? 0xff000000
+      : 0x80888888;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -64,7 +80,13 @@ export function StepIndicator({
       <View style={[styles.line, { bottom: scaleHeight(24) }]} />
       <View style={styles.row}>
         {steps.map((step, i) => (
-          <StepButton key={i} index={i} step={step} selected={i === current} onPress={() => onSelect(i)} />
+          <StepButton
+            key={i}
+            index={i}
+            step={step}
+            selected={i === current}
+            onPress={() => onSelect(i)}
+          />
         ))}
       </View>
     </View>

@@ -60,10 +60,16 @@ export function WelcomeScreen() {
   const pictureBox = { width: W, height: H / 2 };
   const logoSize = scaleRadius(68);
   const buttonBox = { width: fractionOfScreenWidth(0.9), height: scaleHeight(60) };
-  const translateY = driver.progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+  const translateY = driver.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [SLIDE_DISTANCE, 0],
+  });
 
   return (
-    <View style={[styles.stack, { width: W, height: H, backgroundColor: css(palette.background) }]} testID="welcome-screen">
+    <View
+      style={[styles.stack, { width: W, height: H, backgroundColor: css(palette.background) }]}
+      testID="welcome-screen"
+    >
       <Image
         source={OnboardingAssets.welcomeBackground}
         style={[styles.atTop, pictureBox]}
@@ -82,7 +88,16 @@ export function WelcomeScreen() {
         </View>
       </LinearGradient>
       <Animated.View
-        style={[styles.content, { top: 0.23 * H, width: W, height: H, opacity: driver.progress, transform: [{ translateY }] }]}
+        style={[
+          styles.content,
+          {
+            top: 0.23 * H,
+            width: W,
+            height: H,
+            opacity: driver.progress,
+            transform: [{ translateY }],
+          },
+        ]}
         testID="welcome-content"
       >
         <View style={styles.headline}>
@@ -91,13 +106,26 @@ export function WelcomeScreen() {
           </Text>
           <VerticalGap size={16} />
           <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
-            Schedule your next haircut within a few seconds. Easily reserve and manage your appointments.
+            Schedule your next haircut within a few seconds. Easily reserve and manage your
+            appointments.
           </Text>
         </View>
         <VerticalGap size={80} />
-        <ContrastButton label="Log in" look={theme.buttons.lightFaced} style={buttonBox} onPress={() => leaveFor('LoginPage')} testID="welcome-login" />
+        <ContrastButton
+          label="Log in"
+          look={theme.buttons.lightFaced}
+          style={buttonBox}
+          onPress={() => leaveFor('LoginPage')}
+          testID="welcome-login"
+        />
         <VerticalGap size={16} />
-        <ContrastButton label="Register" look={theme.buttons.darkFaced} style={buttonBox} onPress={() => leaveFor('RegisterPage')} testID="welcome-register" />
+        <ContrastButton
+          label="Register"
+          look={theme.buttons.darkFaced}
+          style={buttonBox}
+          onPress={() => leaveFor('RegisterPage')}
+          testID="welcome-register"
+        />
         <VerticalGap size={64} />
       </Animated.View>
     </View>
