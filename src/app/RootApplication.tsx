@@ -3,6 +3,7 @@ import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
 import { configureScaling } from '@/core/theme/scaling';
@@ -40,12 +41,21 @@ function ThemedApplication({ width, height }: { width: number; height: number })
     [brightness, mode, width, height],
   );
   const scaling = useMemo(() => ({ width, height }), [width, height]);
+  // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
+  const reducedMotion = useReducedMotion();
+  const paper = useMemo(
+    () =>
+      reducedMotion
+        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
+        : theme.paper,
+    [theme, reducedMotion],
+  );
 
   return (
     <ScalingContext.Provider value={scaling}>
       <AppThemeContext.Provider value={theme}>
         <ThemeProvider value={theme.navigation}>
-          <PaperProvider theme={theme.paper}>
+          <PaperProvider theme={paper}>
             <Head>
               <title>{APP_TITLE}</title>
             </Head>

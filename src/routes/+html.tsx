@@ -11,7 +11,12 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>Trimwell</title>
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: 'html, body { background-color: #FFFFFF; }' }} />
+        {/* No back or forward navigation from a sideways drag or overscroll inside the app. */}
+        <style
+          dangerouslySetInnerHTML={{
+            __html: 'html, body { background-color: #FFFFFF; overscroll-behavior-x: none; }',
+          }}
+        />
       </head>
       <body>{children}</body>
     </html>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { css } from '@/core/theme/palette';
 import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
 import { BottomNavIcon, iconFor } from './icons';
@@ -35,43 +36,59 @@ export function WorkspaceShell({ location, children }: { location: string; child
   const insets = useSafeAreaInsets();
   const current = currentBarIndex(location);
   const bar = theme.bottomBar;
+  const choose = (index: number) => {
+    const item = BAR_ITEMS[index];
+    if (!item) return;
+    setSelectedTab(index);
+    go(locationOf(item.route));
+  };
 
   return (
     <View
       style={[styles.frame, { backgroundColor: css(palette.background) }]}
       testID="workspace-shell"
     >
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} role="main">
+        {children}
+      </View>
       <View
-        accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: css(bar.background), paddingBottom: insets.bottom }]}
+        role="navigation"
+        aria-label="Workspace"
+        style={{ backgroundColor: css(bar.background), paddingBottom: insets.bottom }}
       >
-        {BAR_ITEMS.map((item, i) => {
-          const isCurrent = i === current;
-          return (
-            <Pressable
-              key={item.label}
-              testID={`bottom-bar-${item.label.toLowerCase()}`}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: isCurrent }}
-              aria-selected={isCurrent}
-              style={styles.item}
-              onPress={() => {
-                setSelectedTab(i);
-                go(locationOf(item.route));
-              }}
-            >
-              {iconFor(item.icon, theme.brightness, selectedTab === i, 24, `bottom-bar-icon-${i}`)}
-              <Text
-                style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
-                numberOfLines={1}
+        <View accessibilityRole="tablist" style={styles.bar}>
+          {BAR_ITEMS.map((item, i) => {
+            const isCurrent = i === current;
+            return (
+              <Pressable
+                key={item.label}
+                testID={`bottom-bar-${item.label.toLowerCase()}`}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
+                tabIndex={tabIndexOf(isCurrent)}
+                {...tabKeys(i, BAR_ITEMS.length, choose)}
+                style={styles.item}
+                onPress={() => choose(i)}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+                {iconFor(
+                  item.icon,
+                  theme.brightness,
+                  selectedTab === i,
+                  24,
+                  `bottom-bar-icon-${i}`,
+                )}
+                <Text
+                  style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
+                  numberOfLines={1}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );

@@ -1,7 +1,18 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Appbar } from 'react-native-paper';
 import { css } from './palette';
 import { useAppTheme } from './ThemeModeProvider';
+
+// The button carries the name; its glyph is decoration and stays out of the accessibility tree.
+function BackGlyph({ size, color }: { size: number; color: string }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <MaterialCommunityIcons name="arrow-left" size={size} color={color} />
+    </View>
+  );
+}
 
 /** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
 export function TopBar({
@@ -22,12 +33,15 @@ export function TopBar({
       testID="top-bar"
     >
       {onBack ? (
-        <Appbar.BackAction
+        <Appbar.Action
+          icon={BackGlyph}
           color={css(topBar.iconColor)}
           onPress={onBack}
           accessibilityLabel="Back"
+          testID="top-bar-back"
         />
       ) : null}
+      {/* The title is the page's one level-1 heading. */}
       <Appbar.Content title={title} titleStyle={topBar.title} />
       {children}
     </Appbar.Header>

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pressKeys } from '@/core/accessibility/keys';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
@@ -20,8 +21,8 @@ import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
 import { emailRule } from './emailRule';
-import { EMAIL_KEYBOARD } from './keyboardKinds';
 import { OnboardingTextField } from './OnboardingTextField';
+import { PlainButton } from './PlainButton';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 
@@ -49,6 +50,7 @@ export function LoginScreen() {
     defaultValues: { identity: '', password: '' },
   });
 
+  const registerNow = () => pushNamed('RegisterPage');
   const login = async () => {
     if (await form.trigger()) goNamed('DashboardPage');
   };
@@ -59,6 +61,7 @@ export function LoginScreen() {
       contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
       keyboardShouldPersistTaps="handled"
       testID="login-screen"
+      role="main"
     >
       <View style={[styles.column, { height: H }]}>
         <VerticalGap size={94} />
@@ -80,10 +83,12 @@ export function LoginScreen() {
                 onBlur={field.onBlur}
                 placeholder="Name or Phone"
                 error={fieldState.error?.message}
-                keyboardType={EMAIL_KEYBOARD}
+                emailKeyboard
                 autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
+                // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
+                autoComplete="username"
+                textContentType="username"
+                noSuggestions
                 returnKeyType="next"
                 keepFocusOnSubmit
                 onSubmitEditing={() => passwordInput.current?.focus()}
@@ -108,7 +113,7 @@ export function LoginScreen() {
                 // No "visible-password" keyboard: on Android its flags override masking.
                 noSuggestions
                 autoCapitalize="none"
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 returnKeyType="done"
                 testID="login-password"
@@ -119,6 +124,8 @@ export function LoginScreen() {
                         source={OnboardingAssets.eye}
                         style={{ width: size, height: size }}
                         contentFit="contain"
+                        accessibilityLabel=""
+                        accessible={false}
                       />
                     )}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
@@ -131,16 +138,12 @@ export function LoginScreen() {
           />
         </View>
         <VerticalGap size={20} />
-        <Button
-          mode="text"
+        <PlainButton
+          label="Forgot password?"
           onPress={() => {}}
-          style={[theme.buttons.plain.container, styles.right]}
-          labelStyle={theme.buttons.plain.label}
-          textColor={css(0xff888888)}
-          compact
-        >
-          Forgot password?
-        </Button>
+          style={styles.right}
+          testID="login-forgot-password"
+        />
         <VerticalGap size={32} />
         <ContrastButton
           label="Login"
@@ -154,7 +157,8 @@ export function LoginScreen() {
           {'Don’t have an account? \t\t'}
           <Text
             style={[theme.typeScale.titleSmall, styles.link]}
-            onPress={() => pushNamed('RegisterPage')}
+            onPress={registerNow}
+            {...pressKeys(registerNow)}
             accessibilityRole="link"
             testID="login-register-now"
           >

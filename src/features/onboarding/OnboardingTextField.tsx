@@ -1,14 +1,17 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
   TextInput as NativeTextInput,
   TextInputProps,
 } from 'react-native';
+import { View, TextInput as PlainTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { focusRing } from '@/core/accessibility/focusRing';
 import { css } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeModeProvider';
 import { caretStyle } from './caretStyle';
+import { applyEmailInputMode, EMAIL_KEYBOARD } from './keyboardKinds';
 
 export interface OnboardingTextFieldProps {
   value: string;
@@ -18,6 +21,8 @@ export interface OnboardingTextFieldProps {
   /** The message of the last validation, shown under the field. */
   error?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The e-mail keyboard, while the text is kept exactly as typed. */
+  emailKeyboard?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   /** Keep the keyboard up on the action key, so that it can move on to the next field. */
@@ -37,6 +42,8 @@ export function OnboardingTextField({
   error,
   keepFocusOnSubmit,
   noSuggestions,
+  emailKeyboard,
+  keyboardType,
   inputRef,
   onBlur,
   right,
@@ -47,40 +54,60 @@ export function OnboardingTextField({
   const { palette, textField } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
+  const messageId = useId();
   return (
     <>
-      <TextInput
-        {...input}
-        ref={inputRef}
-        mode="outlined"
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        testID={testID}
-        right={right}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
-        autoCorrect={noSuggestions ? false : undefined}
-        spellCheck={noSuggestions ? false : undefined}
-        outlineColor={css(border.color)}
-        activeOutlineColor={css(border.color)}
-        outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
-        style={{ backgroundColor: css(textField.fill) }}
-        contentStyle={[
-          textField.hintStyle,
-          { color: css(palette.text) },
-          caretStyle(css(palette.foreground)),
-        ]}
-        textColor={css(palette.text)}
-        placeholderTextColor={textField.hintStyle.color as string}
-        cursorColor={css(palette.foreground)}
-        selectionColor={css(palette.foreground)}
-      />
+      <View style={focused ? focusRing(css(palette.foreground), textField.radius) : null}>
+        <TextInput
+          {...input}
+          keyboardType={emailKeyboard ? EMAIL_KEYBOARD : keyboardType}
+          render={({ ref, ...props }) => (
+            <PlainTextInput
+              {...props}
+              ref={(node) => {
+                if (typeof ref === 'function') ref(node);
+                if (emailKeyboard) applyEmailInputMode(node);
+              }}
+            />
+          )}
+          aria-invalid={Boolean(error)}
+          aria-describedby={error ? messageId : undefined}
+          ref={inputRef}
+          mode="outlined"
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          testID={testID}
+          right={right}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
+          autoCorrect={noSuggestions ? false : undefined}
+          spellCheck={noSuggestions ? false : undefined}
+          outlineColor={css(border.color)}
+          activeOutlineColor={css(border.color)}
+          outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
+          style={{ backgroundColor: css(textField.fill) }}
+          contentStyle={[
+            textField.hintStyle,
+            { color: css(palette.text) },
+            caretStyle(css(palette.foreground)),
+          ]}
+          textColor={css(palette.text)}
+          placeholderTextColor={textField.hintStyle.color as string}
+          cursorColor={css(palette.foreground)}
+          selectionColor={css(palette.foreground)}
+        />
+      </View>
       {error ? (
-        <HelperText type="error" visible testID={testID ? `${testID}-error` : undefined}>
+        <HelperText
+          type="error"
+          visible
+          nativeID={messageId}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {error}
         </HelperText>
       ) : null}

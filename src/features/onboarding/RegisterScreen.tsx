@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -71,8 +72,13 @@ function useInfoDialog() {
 }
 
 function useFadeIn(durationMs: number): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  const [opacity] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
   useEffect(() => {
+    if (reducedMotion) {
+      opacity.setValue(1);
+      return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: durationMs,
@@ -80,7 +86,7 @@ function useFadeIn(durationMs: number): Animated.Value {
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity, durationMs]);
+  }, [opacity, durationMs, reducedMotion]);
   return opacity;
 }
 
@@ -140,6 +146,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
     <View
       style={[styles.screen, { backgroundColor: css(palette.background) }]}
       testID="register-screen"
+      role="main"
     >
       <TopBar title="Register" onBack={offersBack ? back : undefined} />
       <ScrollView
@@ -156,6 +163,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
             pages={stepPages}
             height={0.65 * H}
             initialWidth={W - 2 * margin}
+            current={step}
             testID="register-pager"
           />
           <VerticalGap size={25} />

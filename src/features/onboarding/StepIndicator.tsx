@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
+import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { css } from '@/core/theme/palette';
 import { scaleHeight, scaleRadius } from '@/core/theme/scaling';
 import { usePalette, useThemeMode } from '@/core/theme/ThemeModeProvider';
@@ -16,13 +17,15 @@ const ICON_SIZE = 24;
 function StepButton({
   step,
   selected,
-  onPress,
+  onSelect,
   index,
+  count,
 }: {
   step: StepButtonSpec;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (index: number) => void;
   index: number;
+  count: number;
 }) {
   const palette = usePalette();
   const dark = useThemeMode().mode === ThemeModeKind.dark;
@@ -40,7 +43,10 @@ function StepButton({
       accessibilityRole="tab"
       accessibilityLabel={step.label}
       aria-selected={selected}
-      onPress={onPress}
+      accessibilityState={{ selected }}
+      tabIndex={tabIndexOf(selected)}
+      {...tabKeys(index, count, onSelect)}
+      onPress={() => onSelect(index)}
       testID={`step-button-${index}`}
       style={{
         width: size,
@@ -59,6 +65,9 @@ function StepButton({
         source={step.icon}
         style={{ width: ICON_SIZE, height: ICON_SIZE }}
         contentFit="contain"
+        // The tab carries the name.
+        accessibilityLabel=""
+        accessible={false}
         tintColor={dark ? '#FFFFFF' : undefined}
       />
     </Pressable>
@@ -85,7 +94,8 @@ export function StepIndicator({
             index={i}
             step={step}
             selected={i === current}
-            onPress={() => onSelect(i)}
+            count={steps.length}
+            onSelect={onSelect}
           />
         ))}
       </View>

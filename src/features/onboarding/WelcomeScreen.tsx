@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { goNamed, type RouteName } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
@@ -56,6 +57,7 @@ export function WelcomeScreen() {
   const theme = useAppTheme();
   const { width: W, height: H } = useScalingMetrics();
   const { driver, leaveFor } = useEntranceAndExit();
+  const reducedMotion = useReducedMotion();
 
   const pictureBox = { width: W, height: H / 2 };
   const logoSize = scaleRadius(68);
@@ -69,6 +71,7 @@ export function WelcomeScreen() {
     <View
       style={[styles.stack, { width: W, height: H, backgroundColor: css(palette.background) }]}
       testID="welcome-screen"
+      role="main"
     >
       <Image
         source={OnboardingAssets.welcomeBackground}
@@ -76,6 +79,9 @@ export function WelcomeScreen() {
         contentFit="cover"
         contentPosition="center"
         accessibilityIgnoresInvertColors
+        // Decoration: an empty alternative keeps screen readers off it.
+        accessibilityLabel=""
+        accessible={false}
       />
       <LinearGradient
         colors={[css(withOpacity(palette.background, 0.1)), css(palette.background)]}
@@ -94,8 +100,9 @@ export function WelcomeScreen() {
             top: 0.23 * H,
             width: W,
             height: H,
-            opacity: driver.progress,
-            transform: [{ translateY }],
+            // Reduced motion: the block is simply there; the exit still waits before leaving.
+            opacity: reducedMotion ? 1 : driver.progress,
+            transform: [{ translateY: reducedMotion ? 0 : translateY }],
           },
         ]}
         testID="welcome-content"

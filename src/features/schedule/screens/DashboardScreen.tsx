@@ -192,7 +192,11 @@ export function DashboardScreen() {
           paddingVertical: scaleHeight(5),
         }}
       >
-        <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, palette.foreground)}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={textStyle('Ubuntu', 17, 400, palette.foreground)}
+        >
           Calender
         </Text>
         <HorizontalGap size={5} />
