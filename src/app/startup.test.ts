@@ -1,5 +1,5 @@
-import { registry, resetRegistryForTests } from './ServiceRegistry';
-import { Roles } from './coreModule';
+import { registry, resetRegistryForTests } from '@/core/registry/ServiceRegistry';
+import { Roles } from '@/core/registry/coreModule';
 import { NO_CACHE_DIRECTORY, startApplication, type StartupSteps } from './startup';
 
 function steps(overrides: Partial<StartupSteps> = {}): StartupSteps & { calls: string[] } {
@@ -30,7 +30,9 @@ describe('start-up', () => {
     const s = steps();
     await startApplication(s);
     expect(s.calls).toEqual(['hold', 'cache', 'open /cache', 'fonts']);
-    expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(true);
+    expect(() => registry().registerPerLookup(Roles.ThemeModeHolder, jest.fn())).toThrow(
+      'ThemeModeHolder is already registered',
+    );
   });
 
   it.each([
@@ -47,7 +49,9 @@ describe('start-up', () => {
     ],
   ])('stops on %s, reports it and registers nothing', async (_name, override, message) => {
     await expect(startApplication(steps(override))).rejects.toThrow(message);
-    expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(false);
+    expect(() => registry().get(Roles.ThemeModeHolder)).toThrow(
+      'ThemeModeHolder is not registered',
+    );
     expect(console.error).toHaveBeenCalledWith(
       expect.any(String),
       expect.objectContaining({ message }),

@@ -1,7 +1,7 @@
 import { FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD } from './featureModules';
-import { GlobalHttpOverride, installGlobalHttpOverride } from './http';
-import { registerCoreModule } from './coreModule';
-import { registry, type ServiceRegistry } from './ServiceRegistry';
+import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
+import { registerCoreModule } from '@/core/registry/coreModule';
+import { registry, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { getCacheDirectory } from '@/core/platform/cacheDirectory';
 import { reportUncaught } from '@/core/platform/devLog';
 import { holdLaunchScreen } from '@/core/platform/launchScreen';

@@ -1,18 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { registry } from '@/app/ServiceRegistry';
-import { Roles } from '@/app/coreModule';
-import { createHolderScope } from '@/core/state/HolderScope';
+import { Roles } from '@/core/registry/coreModule';
+import { createHolderScope } from '@/core/registry/HolderScope';
 import { choosePalette, type AppPalette } from './palette';
 import type { AppTheme } from './buildTheme';
 import type { ThemeModeHolder, ThemeModeState } from './themeMode';
 
-const scope = createHolderScope<ThemeModeHolder>('ThemeModeHolder');
+const scope = createHolderScope(Roles.ThemeModeHolder);
 
 /** Gives one ThemeModeHolder, looked up on first read, to the whole tree. */
 export function ThemeModeProvider({ children }: { children: ReactNode }) {
-  return (
-    <scope.Provider create={() => registry().get(Roles.ThemeModeHolder)}>{children}</scope.Provider>
-  );
+  return <scope.Provider>{children}</scope.Provider>;
 }
 
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;

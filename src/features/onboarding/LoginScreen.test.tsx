@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/core/navigation/routes', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { go } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { RegisterScreen, type StepPages } from './RegisterScreen';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
 import { ProfilePictureStep } from './steps/ProfilePictureStep';
