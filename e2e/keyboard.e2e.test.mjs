@@ -5,7 +5,6 @@ import { useApp } from './harness.mjs';
 import { focused } from './a11y.mjs';
 
 const app = useApp();
-const pathname = (page) => new URL(page.url()).pathname;
 
 /** Presses Tab until `name` has the focus; fails after `limit` presses. */
 async function tabTo(page, name, limit = 20) {
