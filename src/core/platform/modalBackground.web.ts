@@ -19,7 +19,7 @@ export function shutBackground(modal: View | null): () => void {
   const element = modal as unknown as HTMLElement | null;
   if (!element || typeof document === 'undefined') return () => undefined;
   const shut: HTMLElement[] = [];
-  for (let node: HTMLElement | null = element; node && node !== document.body; ) {
+  for (let node: HTMLElement | null = element; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
