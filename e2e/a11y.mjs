@@ -54,7 +54,8 @@ export async function severeFindings(page, allowedColours = FIXED_COLOURS) {
 /** The visible level-1 headings and landmarks of the page, as a person with a screen reader meets them. */
 export function outline(page) {
   return page.evaluate(() => {
-    const visible = (el) => el.checkVisibility() && !el.closest('[inert], [aria-hidden="true"]');
+    // Inert parts still count: behind an open dialog the page keeps its outline.
+    const visible = (el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]');
     const texts = (selector) =>
       [...document.querySelectorAll(selector)].filter(visible).map((el) => el.innerText.trim());
     return {
@@ -64,6 +65,20 @@ export function outline(page) {
     };
   });
 }
+
+/** Every route, with what shows that it has drawn and whether it sits in the workspace. */
+export const ROUTES = [
+  { location: '/', ready: 'welcome-screen' },
+  { location: '/login', ready: 'login-screen' },
+  { location: '/registerPage', ready: 'register-screen' },
+  { location: '/dashboard', ready: 'dashboard-calendar', workspace: true },
+  { location: '/schedule', ready: 'schedule-timeline', workspace: true },
+  { location: '/message', ready: 'workspace-shell', workspace: true },
+  { location: '/message/conversation', ready: 'workspace-shell', workspace: true },
+  { location: '/setting', ready: 'workspace-shell', workspace: true },
+  { location: '/setting/delete-account', ready: 'workspace-shell', workspace: true },
+  { location: '/no/such/page', ready: 'not-found-screen' },
+];
 
 const THEME_KEY = 'ThemeModeHolder';
 

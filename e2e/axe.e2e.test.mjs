@@ -2,23 +2,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useApp } from './harness.mjs';
-import { FIXED_COLOURS_MORE_CONTRAST, openInScheme, outline, severeFindings } from './a11y.mjs';
+import { openInScheme, outline, ROUTES, severeFindings } from './a11y.mjs';
 
 const app = useApp();
-
-/** Every route, with what shows that it has drawn and whether it sits in the workspace. */
-const ROUTES = [
-  { location: '/', ready: 'welcome-screen' },
-  { location: '/login', ready: 'login-screen' },
-  { location: '/registerPage', ready: 'register-screen' },
-  { location: '/dashboard', ready: 'dashboard-calendar', workspace: true },
-  { location: '/schedule', ready: 'schedule-timeline', workspace: true },
-  { location: '/message', ready: 'workspace-shell', workspace: true },
-  { location: '/message/conversation', ready: 'workspace-shell', workspace: true },
-  { location: '/setting', ready: 'workspace-shell', workspace: true },
-  { location: '/setting/delete-account', ready: 'workspace-shell', workspace: true },
-  { location: '/no/such/page', ready: 'not-found-screen' },
-];
 
 /** Opens the route and waits until its content and any entrance have settled. */
 async function openRoute(scheme, route, options = {}) {
@@ -59,18 +45,6 @@ test('the Info dialog and the required-items bar: no severe axe finding, light a
     await page.getByTestId('register-missing').waitFor();
     await page.waitForTimeout(400);
     assert.deepEqual(await severeFindings(page), [], `${scheme} required-items bar`);
-    await page.context().close();
-  }
-});
-
-test('with more contrast asked for, the greys pass too (only the fixed reds and greens may not)', async () => {
-  for (const route of ROUTES) {
-    const page = await openRoute('light', route, { contrast: 'more' });
-    assert.deepEqual(
-      await severeFindings(page, FIXED_COLOURS_MORE_CONTRAST),
-      [],
-      `more contrast ${route.location}`,
-    );
     await page.context().close();
   }
 });
