@@ -33,6 +33,9 @@ export interface OnboardingTextFieldProps {
   textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   noSuggestions?: boolean;
+  maxLength?: number;
+  /** Above 1: the text wraps, and the field grows up to this many lines, then scrolls. */
+  maxLines?: number;
   inputRef?: Ref<NativeTextInput>;
   testID?: string;
 }
@@ -44,6 +47,7 @@ export function OnboardingTextField({
   noSuggestions,
   emailKeyboard,
   keyboardType,
+  maxLines = 1,
   inputRef,
   onBlur,
   right,
@@ -55,6 +59,7 @@ export function OnboardingTextField({
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
   const messageId = useId();
+  const lineHeight = Math.round(((textField.hintStyle.fontSize as number | undefined) ?? 14) * 1.4);
   return (
     <>
       <View style={focused ? focusRing(css(palette.foreground), textField.radius) : null}>
@@ -90,9 +95,11 @@ export function OnboardingTextField({
           activeOutlineColor={css(border.color)}
           outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
           style={{ backgroundColor: css(textField.fill) }}
+          multiline={maxLines > 1}
           contentStyle={[
             textField.hintStyle,
             { color: css(palette.text) },
+            maxLines > 1 && { lineHeight, maxHeight: lineHeight * maxLines + 16 },
             caretStyle(css(palette.foreground)),
           ]}
           textColor={css(palette.text)}
