@@ -18,10 +18,13 @@ function BackGlyph({ size, color }: { size: number; color: string }) {
 export function TopBar({
   title,
   onBack,
+  height,
   children,
 }: {
   title: string;
   onBack?: () => void;
+  /** Logical pixels; the toolkit's bar height when left out. */
+  height?: number;
   children?: ReactNode;
 }) {
   const { topBar } = useAppTheme();
@@ -29,7 +32,7 @@ export function TopBar({
     <Appbar.Header
       statusBarHeight={0}
       elevated={false}
-      style={{ backgroundColor: css(topBar.background) }}
+      style={{ backgroundColor: css(topBar.background), height }}
       testID="top-bar"
     >
       {onBack ? (
