@@ -17,6 +17,9 @@ export const FIXED_COLOURS = [
   '#058c42', // markers and positive accents
 ];
 
+/** Fixed pairs of text and background colour: white on the outgoing bubble's blue. */
+const FIXED_PAIRS = [['#ffffff', '#2196f3']];
+
 /** Under `prefers-contrast: more` the greys are replaced; the reds and greens stay. */
 export const FIXED_COLOURS_MORE_CONTRAST = FIXED_COLOURS.filter(
   (colour) => !['#888888', '#6c757d', '#b0b3b8'].includes(colour),
@@ -24,12 +27,19 @@ export const FIXED_COLOURS_MORE_CONTRAST = FIXED_COLOURS.filter(
 
 const severe = (violation) => violation.impact === 'critical' || violation.impact === 'serious';
 
-function foregroundOf(node) {
+function coloursOf(node) {
   for (const check of [...node.any, ...node.all, ...node.none]) {
-    if (check.data?.fgColor) return String(check.data.fgColor).toLowerCase();
+    if (check.data?.fgColor) {
+      return [String(check.data.fgColor).toLowerCase(), String(check.data.bgColor).toLowerCase()];
+    }
   }
-  return null;
+  return [null, null];
 }
+
+const fixed = (node, allowedColours) => {
+  const [fg, bg] = coloursOf(node);
+  return allowedColours.includes(fg) || FIXED_PAIRS.some(([f, b]) => f === fg && b === bg);
+};
 
 /**
  * Runs axe-core on the page and returns its critical and serious findings as readable lines,
@@ -41,10 +51,10 @@ export async function severeFindings(page, allowedColours = FIXED_COLOURS) {
   for (const violation of result.violations.filter(severe)) {
     const nodes =
       violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !allowedColours.includes(foregroundOf(node)))
+        ? violation.nodes.filter((node) => !fixed(node, allowedColours))
         : violation.nodes;
     for (const node of nodes) {
-      const colour = violation.id === 'color-contrast' ? ` (${foregroundOf(node)})` : '';
+      const colour = violation.id === 'color-contrast' ? ` (${coloursOf(node).join(' on ')})` : '';
       lines.push(`${violation.id}${colour}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
     }
   }

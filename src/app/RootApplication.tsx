@@ -3,6 +3,7 @@ import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
+import { DecorativeIcon } from '@/core/accessibility/DecorativeIcon';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
@@ -12,6 +13,9 @@ import { AppThemeContext, useThemeMode } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind } from '@/core/theme/themeMode';
 
 export const APP_TITLE = 'Trimwell';
+
+// The toolkit's icons are decoration inside named controls.
+const PAPER_SETTINGS = { icon: DecorativeIcon };
 
 /** Follows the stored mode; `system` takes the platform's brightness. */
 function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefined): Brightness {
@@ -55,7 +59,7 @@ function ThemedApplication({ width, height }: { width: number; height: number })
     <ScalingContext.Provider value={scaling}>
       <AppThemeContext.Provider value={theme}>
         <ThemeProvider value={theme.navigation}>
-          <PaperProvider theme={paper}>
+          <PaperProvider theme={paper} settings={PAPER_SETTINGS}>
             <Head>
               <title>{APP_TITLE}</title>
             </Head>

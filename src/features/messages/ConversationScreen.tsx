@@ -79,6 +79,8 @@ export function ConversationScreen() {
       <View style={styles.thread}>
         <FlashList
           testID="conversation-thread"
+          // Reachable by Tab, so that the arrow keys can scroll the thread.
+          tabIndex={0}
           data={POSITIONS}
           renderItem={renderBubble}
           keyExtractor={keyOf}
