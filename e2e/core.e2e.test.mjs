@@ -85,20 +85,21 @@ test('an unreadable stored mode starts light and is rewritten', async () => {
   await page.context().close();
 });
 
-test('a stored system mode follows the platform for the toolkit while screens stay light', async () => {
+test('a stored system mode follows the platform, for the toolkit and the screens alike', async () => {
   const page = await app.newPage({ colorScheme: 'dark' });
   await app.open(page, '/setting');
   await storedEntry(page, THEME_KEY, '{"mode":0}');
   await page.reload();
   await page.getByTestId('top-bar').waitFor();
   assert.equal(await backgroundOf(page, 'top-bar'), 'rgb(23, 23, 23)');
-  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(
     () =>
       getComputedStyle(document.querySelector('[data-testid="top-bar"]')).backgroundColor ===
       'rgb(245, 243, 244)',
   );
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
   await page.context().close();
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useColorScheme, useWindowDimensions, View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
@@ -7,8 +7,7 @@ import { DecorativeIcon } from '@/core/accessibility/DecorativeIcon';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
-import { configureScaling } from '@/core/theme/scaling';
-import { ScalingContext } from '@/core/theme/ScalingContext';
+import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
 import { AppThemeContext, useThemeMode } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind } from '@/core/theme/themeMode';
 
@@ -27,24 +26,27 @@ function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefi
 /** Theme, scaling and the one navigator of the app. */
 export function RootApplication() {
   useEffect(releaseLaunchScreen, []);
-  const { width, height } = useWindowDimensions();
-  if (width === 0 || height === 0) return <View style={{ width: 0, height: 0 }} />;
-  configureScaling({ width, height });
-  return <ThemedApplication width={width} height={height} />;
+  const area = useDrawingArea();
+  if (area.width === 0 || area.height === 0) return <View style={{ width: 0, height: 0 }} />;
+  return (
+    <ScalingProvider size={area}>
+      <ThemedApplication />
+    </ScalingProvider>
+  );
 }
 
-function ThemedApplication({ width, height }: { width: number; height: number }) {
+function ThemedApplication() {
+  const scale = useScale();
   const { mode } = useThemeMode();
   const platformScheme = useColorScheme();
   const brightness = resolveBrightness(mode, platformScheme);
   // Both themes are built afresh for each state and size; the navigator below is never rebuilt.
   const theme = useMemo(
-    () => ({ light: buildTheme('light'), dark: buildTheme('dark') })[brightness],
-    // width and height feed the scaled sizes inside the theme
+    () => ({ light: buildTheme('light', scale), dark: buildTheme('dark', scale) })[brightness],
+    // A new theme state rebuilds the theme even when the brightness stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [brightness, mode, width, height],
+    [brightness, mode, scale],
   );
-  const scaling = useMemo(() => ({ width, height }), [width, height]);
   // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
   const reducedMotion = useReducedMotion();
   const paper = useMemo(
@@ -56,23 +58,21 @@ function ThemedApplication({ width, height }: { width: number; height: number })
   );
 
   return (
-    <ScalingContext.Provider value={scaling}>
-      <AppThemeContext.Provider value={theme}>
-        <ThemeProvider value={theme.navigation}>
-          <PaperProvider theme={paper} settings={PAPER_SETTINGS}>
-            <Head>
-              <title>{APP_TITLE}</title>
-            </Head>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                title: APP_TITLE,
-                contentStyle: { backgroundColor: theme.navigation.colors.background },
-              }}
-            />
-          </PaperProvider>
-        </ThemeProvider>
-      </AppThemeContext.Provider>
-    </ScalingContext.Provider>
+    <AppThemeContext.Provider value={theme}>
+      <ThemeProvider value={theme.navigation}>
+        <PaperProvider theme={paper} settings={PAPER_SETTINGS}>
+          <Head>
+            <title>{APP_TITLE}</title>
+          </Head>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              title: APP_TITLE,
+              contentStyle: { backgroundColor: theme.navigation.colors.background },
+            }}
+          />
+        </PaperProvider>
+      </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

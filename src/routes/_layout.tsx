@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,7 +14,8 @@ type Phase = 'starting' | 'ready' | 'stopped';
 export default function RootLayout() {
   const [phase, setPhase] = useState<Phase>('starting');
   const pathname = usePathname();
-  noteCurrentLocation(pathname);
+  // After the commit, not during render; layout effects still run before any page's own effects.
+  useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
 
   useEffect(() => {
     let live = true;

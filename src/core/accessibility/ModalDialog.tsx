@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ModalSurface } from './ModalSurface';
 
 const SIDE_MARGIN = 26;
@@ -27,7 +27,7 @@ export function ModalDialog({
   testID,
   children,
 }: ModalDialogProps) {
-  const { paper } = useAppTheme();
+  const { paper } = useTheme();
   const titleId = useId();
   const { width } = useWindowDimensions();
   return (

@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
-import { css } from '@/core/theme/palette';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { BottomNavIcon, iconFor } from './icons';
 import { go, locationOf, type RouteName } from './routes';
 
@@ -28,24 +27,20 @@ export function currentBarIndex(location: string): number {
 
 /** Frame of the workspace: the current tab page above the four-item bottom bar. */
 export function WorkspaceShell({ location, children }: { location: string; children: ReactNode }) {
-  // Starts at the tab of the entry location (0 on the usual entry at the dashboard), so a page
-  // opened directly by address has its own icon selected.
-  const [selectedTab, setSelectedTab] = useState(() => currentBarIndex(location));
-  const palette = usePalette();
-  const theme = useAppTheme();
+  // The location is the one truth for the current tab: the icons and the labels both follow it,
+  // so a tap, the browser's back button or an address typed in all mark the same item.
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const current = currentBarIndex(location);
   const bar = theme.bottomBar;
   const choose = (index: number) => {
     const item = BAR_ITEMS[index];
-    if (!item) return;
-    setSelectedTab(index);
-    go(locationOf(item.route));
+    if (item) go(locationOf(item.route));
   };
 
   return (
     <View
-      style={[styles.frame, { backgroundColor: css(palette.background) }]}
+      style={[styles.frame, { backgroundColor: theme.colors.background }]}
       testID="workspace-shell"
     >
       <View style={styles.body} role="main">
@@ -54,7 +49,7 @@ export function WorkspaceShell({ location, children }: { location: string; child
       <View
         role="navigation"
         aria-label="Workspace"
-        style={{ backgroundColor: css(bar.background), paddingBottom: insets.bottom }}
+        style={{ backgroundColor: bar.background, paddingBottom: insets.bottom }}
       >
         <View accessibilityRole="tablist" style={styles.bar}>
           {BAR_ITEMS.map((item, i) => {
@@ -72,13 +67,7 @@ export function WorkspaceShell({ location, children }: { location: string; child
                 style={styles.item}
                 onPress={() => choose(i)}
               >
-                {iconFor(
-                  item.icon,
-                  theme.brightness,
-                  selectedTab === i,
-                  24,
-                  `bottom-bar-icon-${i}`,
-                )}
+                {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${i}`)}
                 <Text
                   style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
                   numberOfLines={1}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Appbar } from 'react-native-paper';
-import { css } from './palette';
-import { useAppTheme } from './ThemeModeProvider';
+import { useTheme } from './ThemeModeProvider';
 
 // The button carries the name; its glyph is decoration and stays out of the accessibility tree.
 function BackGlyph({ size, color }: { size: number; color: string }) {
@@ -27,18 +26,18 @@ export function TopBar({
   height?: number;
   children?: ReactNode;
 }) {
-  const { topBar } = useAppTheme();
+  const { topBar } = useTheme();
   return (
     <Appbar.Header
       statusBarHeight={0}
       elevated={false}
-      style={{ backgroundColor: css(topBar.background), height }}
+      style={{ backgroundColor: topBar.background, height }}
       testID="top-bar"
     >
       {onBack ? (
         <Appbar.Action
           icon={BackGlyph}
-          color={css(topBar.iconColor)}
+          color={topBar.iconColor}
           onPress={onBack}
           accessibilityLabel="Back"
           testID="top-bar-back"

@@ -13,10 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressKeys } from '@/core/accessibility/keys';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
@@ -37,9 +35,8 @@ function passwordPresent(text: string | null | undefined): string | undefined {
 }
 
 export function LoginScreen() {
-  const palette = usePalette();
-  const theme = useAppTheme();
-  const { height: H } = useScalingMetrics();
+  const theme = useTheme();
+  const { height: H, scaleHeight, scaleRadius, scaleWidth } = useScale();
   const insets = useSafeAreaInsets();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<NativeTextInput>(null);
@@ -57,7 +54,7 @@ export function LoginScreen() {
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: css(palette.background) }}
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
       contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
       keyboardShouldPersistTaps="handled"
       testID="login-screen"

@@ -8,8 +8,7 @@ import type {
 import { View, TextInput as PlainTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { focusRing } from '@/core/accessibility/focusRing';
-import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { caretStyle } from './caretStyle';
 import { applyEmailInputMode, EMAIL_KEYBOARD } from './keyboardKinds';
 
@@ -55,14 +54,14 @@ export function OnboardingTextField({
   testID,
   ...input
 }: OnboardingTextFieldProps) {
-  const { palette, textField } = useAppTheme();
+  const { colors, textField } = useTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
   const messageId = useId();
   const lineHeight = Math.round(((textField.hintStyle.fontSize as number | undefined) ?? 14) * 1.4);
   return (
     <>
-      <View style={focused ? focusRing(css(palette.foreground), textField.radius) : null}>
+      <View style={focused ? focusRing(colors.foreground, textField.radius) : null}>
         <TextInput
           {...input}
           keyboardType={emailKeyboard ? EMAIL_KEYBOARD : keyboardType}
@@ -91,21 +90,21 @@ export function OnboardingTextField({
           submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
           autoCorrect={noSuggestions ? false : undefined}
           spellCheck={noSuggestions ? false : undefined}
-          outlineColor={css(border.color)}
-          activeOutlineColor={css(border.color)}
+          outlineColor={border.color}
+          activeOutlineColor={border.color}
           outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
-          style={{ backgroundColor: css(textField.fill) }}
+          style={{ backgroundColor: textField.fill }}
           multiline={maxLines > 1}
           contentStyle={[
             textField.hintStyle,
-            { color: css(palette.text) },
+            { color: colors.text },
             maxLines > 1 && { lineHeight, maxHeight: lineHeight * maxLines + 16 },
-            caretStyle(css(palette.foreground)),
+            caretStyle(colors.foreground),
           ]}
-          textColor={css(palette.text)}
+          textColor={colors.text}
           placeholderTextColor={textField.hintStyle.color as string}
-          cursorColor={css(palette.foreground)}
-          selectionColor={css(palette.foreground)}
+          cursorColor={colors.foreground}
+          selectionColor={colors.foreground}
         />
       </View>
       {error ? (

@@ -1,5 +1,5 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /**
  * A text button in the theme's plain style: its box is the label plus the style's inner spacing,
@@ -16,7 +16,7 @@ export function PlainButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const { buttons, typeScale } = useAppTheme();
+  const { buttons, typeScale } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,11 +6,8 @@ import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette, useThemeMode } from '@/core/theme/ThemeModeProvider';
-import { ThemeModeKind } from '@/core/theme/themeMode';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
@@ -92,10 +89,10 @@ function useFadeIn(durationMs: number): Animated.Value {
 }
 
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
-  const palette = usePalette();
-  const theme = useAppTheme();
-  const dark = useThemeMode().mode === ThemeModeKind.dark;
-  const { height: H, width: W } = useScalingMetrics();
+  const theme = useTheme();
+  const { palette } = theme;
+  const dark = theme.brightness === 'dark';
+  const { height: H, width: W, scaleHeight, scaleWidth } = useScale();
   const details = useRegistrationDetails();
   const info = useInfoDialog();
   const actionOpacity = useFadeIn(STEP_MS);
@@ -147,7 +144,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   return (
     <ActionSheetProvider>
       <View
-        style={[styles.screen, { backgroundColor: css(palette.background) }]}
+        style={[styles.screen, { backgroundColor: theme.colors.background }]}
         testID="register-screen"
         role="main"
       >
@@ -191,7 +188,9 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
             style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}
           >
             {REQUIRED_ITEMS_INTRO}
-            <Text style={styles.missingLabels}>{joinMissingLabels(missingBar.labels)}</Text>
+            <Text style={{ ...styles.missingLabels, color: theme.colors.alert }}>
+              {joinMissingLabels(missingBar.labels)}
+            </Text>
           </Text>
         </Snackbar>
         <InfoDialog visible={info.open} onClose={info.close} />
@@ -203,5 +202,5 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  missingLabels: { fontFamily: fontFamily('Ubuntu', 700), color: css(0xfff44336) },
+  missingLabels: { fontFamily: fontFamily('Ubuntu', 700) },
 });

@@ -6,9 +6,8 @@ import { useReducedMotion } from '@/core/accessibility/settings';
 import { goNamed, type RouteName } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
-import { fractionOfScreenWidth, scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AnimationDriver } from './AnimationDriver';
 import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
@@ -53,9 +52,9 @@ function useEntranceAndExit() {
 }
 
 export function WelcomeScreen() {
-  const palette = usePalette();
-  const theme = useAppTheme();
-  const { width: W, height: H } = useScalingMetrics();
+  const theme = useTheme();
+  const { palette } = theme;
+  const { width: W, height: H, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { driver, leaveFor } = useEntranceAndExit();
   const reducedMotion = useReducedMotion();
 
@@ -69,7 +68,7 @@ export function WelcomeScreen() {
 
   return (
     <View
-      style={[styles.stack, { width: W, height: H, backgroundColor: css(palette.background) }]}
+      style={[styles.stack, { width: W, height: H, backgroundColor: theme.colors.background }]}
       testID="welcome-screen"
       role="main"
     >
@@ -84,7 +83,7 @@ export function WelcomeScreen() {
         accessible={false}
       />
       <LinearGradient
-        colors={[css(withOpacity(palette.background, 0.1)), css(palette.background)]}
+        colors={[css(withOpacity(palette.background, 0.1)), theme.colors.background]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={[styles.atTop, pictureBox]}

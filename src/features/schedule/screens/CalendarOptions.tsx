@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '@/core/theme/buildTheme';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { FORMAT_LABELS, type CalendarFormat } from './calendarPages';
 
 const FORMATS: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
@@ -24,7 +22,8 @@ export function CalendarOptions({
   choosingRange: boolean;
   onChooseRange(): void;
 }) {
-  const palette = usePalette();
+  const { colors, textStyle } = useTheme();
+  const { scaleHeight, scaleRadius, scaleWidth } = useScale();
   const [focused, setFocused] = useState(0);
   const track = { onFocus: () => setFocused((n) => n + 1), onBlur: () => setFocused((n) => n - 1) };
   const option = (label: string, pressed: boolean, onPress: () => void, testID: string) => (
@@ -43,12 +42,12 @@ export function CalendarOptions({
           paddingHorizontal: scaleWidth(10),
           paddingVertical: scaleHeight(6),
           borderRadius: scaleRadius(5),
-          borderColor: css(palette.foreground),
-          backgroundColor: css(pressed ? palette.foreground : palette.background),
+          borderColor: colors.foreground,
+          backgroundColor: pressed ? colors.foreground : colors.background,
         },
       ]}
     >
-      <Text style={textStyle('Ubuntu', 14, 400, pressed ? palette.background : palette.foreground)}>
+      <Text style={textStyle('Ubuntu', 14, 400, pressed ? colors.background : colors.foreground)}>
         {label}
       </Text>
     </Pressable>

@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import type { CalendarDayMetadata } from '@marceloterreiro/flash-calendar';
-import { textStyle } from '@/core/theme/buildTheme';
-import { css, type AppPalette } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import {
   buildCalendarPage,
   FORMAT_LABELS,
@@ -19,8 +17,6 @@ import {
   type DayId,
 } from './calendarPages';
 import { CalendarOptions } from './CalendarOptions';
-
-export const MARKER_COLOR = 0xff058c42;
 
 /** Drag distances (logical pixels) past which a drag counts as a swipe. */
 const SWIPE_VERTICAL = 30;
@@ -47,8 +43,8 @@ export interface DashboardCalendarProps {
  */
 export function DashboardCalendar(props: DashboardCalendarProps) {
   const { bounds, focusedDay, format, range, onFormatChanged, onPageChanged } = props;
-  const palette = usePalette();
-  const { typeScale } = useAppTheme();
+  const { colors, typeScale, textStyle } = useTheme();
+  const { scaleHeight } = useScale();
   const page = useMemo(
     () => buildCalendarPage(format, focusedDay, bounds, range),
     [format, focusedDay, bounds, range],
@@ -106,7 +102,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           <Chevron
             direction="left"
             label="Previous page"
-            color={palette.text}
+            color={colors.text}
             onPress={page.previous ? () => onPageChanged(page.previous as DayId) : undefined}
           />
           <Text style={[typeScale.labelLarge, styles.title]} testID="dashboard-calendar-title">
@@ -115,7 +111,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           <Chevron
             direction="right"
             label="Next page"
-            color={palette.text}
+            color={colors.text}
             onPress={page.next ? () => onPageChanged(page.next as DayId) : undefined}
           />
         </View>
@@ -130,7 +126,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
             <Text
               key={name}
               style={[
-                textStyle('Ubuntu', 14, 400, palette.foreground),
+                textStyle('Ubuntu', 14, 400, colors.foreground),
                 styles.weekDayName,
                 { paddingVertical: scaleHeight(8) },
               ]}
@@ -145,7 +141,6 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
               <DayCell
                 key={day.id}
                 day={day}
-                palette={palette}
                 outside={page.dimsOtherMonths && day.isDifferentMonth}
                 selected={day.id === props.selectedDay}
                 // A range still waiting for its end has no band yet.
@@ -170,9 +165,10 @@ function Chevron({
 }: {
   direction: 'left' | 'right';
   label: string;
-  color: number;
+  color: string;
   onPress?: () => void;
 }) {
+  const { scaleRadius, scaleWidth } = useScale();
   const size = scaleRadius(24);
   return (
     <Pressable
@@ -188,7 +184,7 @@ function Chevron({
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path
           d={direction === 'left' ? 'M15 18l-6-6 6-6' : 'M9 18l6-6-6-6'}
-          stroke={css(color)}
+          stroke={color}
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -201,7 +197,6 @@ function Chevron({
 
 interface DayCellProps {
   day: CalendarDayMetadata;
-  palette: AppPalette;
   outside: boolean;
   selected: boolean;
   banded: boolean;
@@ -211,15 +206,17 @@ interface DayCellProps {
 }
 
 function DayCell(props: DayCellProps) {
-  const { day, palette, outside, selected, banded, marked, onPress, onLongPress } = props;
+  const { day, outside, selected, banded, marked, onPress, onLongPress } = props;
+  const { colors, textStyle } = useTheme();
+  const { scaleHeight, scaleRadius } = useScale();
   const choosable = !day.isDisabled && !outside;
   const inRange = day.state === 'active';
   const rangeEnd = inRange && (day.isStartOfRange || day.isEndOfRange);
   const filled = selected || rangeEnd;
   const circle = scaleRadius(34);
-  let ink = palette.text;
-  if (filled) ink = palette.background;
-  else if (!choosable) ink = 0xff888888;
+  let ink = colors.text;
+  if (filled) ink = colors.background;
+  else if (!choosable) ink = colors.grey;
 
   return (
     <Pressable
@@ -244,7 +241,7 @@ function DayCell(props: DayCellProps) {
             styles.band,
             {
               height: circle,
-              backgroundColor: css(palette.surface),
+              backgroundColor: colors.surface,
               left: day.isStartOfRange ? '50%' : 0,
               right: day.isEndOfRange ? '50%' : 0,
             },
@@ -255,8 +252,8 @@ function DayCell(props: DayCellProps) {
         style={[
           styles.circle,
           { width: circle, height: circle, borderRadius: circle / 2 },
-          filled && { backgroundColor: css(palette.foreground) },
-          day.isToday && !filled && { borderWidth: 1, borderColor: css(palette.foreground) },
+          filled && { backgroundColor: colors.foreground },
+          day.isToday && !filled && { borderWidth: 1, borderColor: colors.foreground },
         ]}
       >
         <Text style={textStyle('Ubuntu', 14, 400, ink)}>{day.displayLabel}</Text>
@@ -271,7 +268,7 @@ function DayCell(props: DayCellProps) {
               height: scaleRadius(6),
               borderRadius: scaleRadius(3),
               bottom: scaleHeight(1),
-              backgroundColor: css(MARKER_COLOR),
+              backgroundColor: colors.green,
             },
           ]}
         />
