@@ -102,6 +102,15 @@ export async function openInScheme(app, page, location, scheme) {
   return page;
 }
 
+/** Opens the route in `scheme` and waits until its content and any entrance have settled. */
+export async function openRoute(app, scheme, route, options = {}) {
+  const page = await app.newPage(options);
+  await openInScheme(app, page, route.location, scheme);
+  await page.getByTestId(route.ready).first().waitFor();
+  await page.waitForTimeout(700);
+  return page;
+}
+
 /** What has the keyboard focus, described by role and name. */
 export function focused(page) {
   return page.evaluate(() => {

@@ -2,23 +2,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useApp } from './harness.mjs';
-import { openInScheme, outline, ROUTES, severeFindings } from './a11y.mjs';
+import { openRoute, outline, ROUTES, severeFindings } from './a11y.mjs';
 
 const app = useApp();
-
-/** Opens the route and waits until its content and any entrance have settled. */
-async function openRoute(scheme, route, options = {}) {
-  const page = await app.newPage(options);
-  await openInScheme(app, page, route.location, scheme);
-  await page.getByTestId(route.ready).first().waitFor();
-  await page.waitForTimeout(700);
-  return page;
-}
 
 for (const route of ROUTES) {
   test(`${route.location}: no severe axe finding, one h1 and its landmarks, light and dark`, async () => {
     for (const scheme of ['light', 'dark']) {
-      const page = await openRoute(scheme, route);
+      const page = await openRoute(app, scheme, route);
       assert.deepEqual(await severeFindings(page), [], `${scheme} ${route.location}`);
       const { h1, main, navigation } = await outline(page);
       assert.equal(h1.length, 1, `${scheme} ${route.location} h1: ${h1.join(' | ')}`);
@@ -32,7 +23,10 @@ for (const route of ROUTES) {
 
 test('the Info dialog and the required-items bar: no severe axe finding, light and dark', async () => {
   for (const scheme of ['light', 'dark']) {
-    const page = await openRoute(scheme, { location: '/registerPage', ready: 'register-screen' });
+    const page = await openRoute(app, scheme, {
+      location: '/registerPage',
+      ready: 'register-screen',
+    });
     const dialog = page.getByRole('dialog', { name: 'Info' });
     await dialog.waitFor();
     await page.waitForTimeout(400);

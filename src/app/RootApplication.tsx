@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
 import { DecorativeIcon } from '@/core/accessibility/DecorativeIcon';
-import { useReducedMotion } from '@/core/accessibility/settings';
+import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
 import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
@@ -41,11 +41,17 @@ function ThemedApplication() {
   const platformScheme = useColorScheme();
   const brightness = resolveBrightness(mode, platformScheme);
   // Both themes are built afresh for each state and size; the navigator below is never rebuilt.
+  // More contrast asked for: the greys become AA-contrast greys.
+  const moreContrast = useMoreContrast();
   const theme = useMemo(
-    () => ({ light: buildTheme('light', scale), dark: buildTheme('dark', scale) })[brightness],
+    () =>
+      ({
+        light: buildTheme('light', scale, moreContrast),
+        dark: buildTheme('dark', scale, moreContrast),
+      })[brightness],
     // A new theme state rebuilds the theme even when the brightness stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [brightness, mode, scale],
+    [brightness, mode, scale, moreContrast],
   );
   // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
   const reducedMotion = useReducedMotion();
@@ -64,15 +70,25 @@ function ThemedApplication() {
           <Head>
             <title>{APP_TITLE}</title>
           </Head>
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              title: APP_TITLE,
-              contentStyle: { backgroundColor: theme.navigation.colors.background },
-            }}
-          />
+          {/* On windows wider than a phone the app is a centred column of the drawing area's width. */}
+          <View style={[styles.window, { backgroundColor: theme.colors.background }]}>
+            <View style={[styles.column, { width: scale.width }]} testID="app-column">
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  title: APP_TITLE,
+                  contentStyle: { backgroundColor: theme.navigation.colors.background },
+                }}
+              />
+            </View>
+          </View>
         </PaperProvider>
       </ThemeProvider>
     </AppThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1 },
+});

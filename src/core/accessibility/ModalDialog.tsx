@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
+import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ModalSurface } from './ModalSurface';
 
@@ -29,7 +30,8 @@ export function ModalDialog({
 }: ModalDialogProps) {
   const { paper } = useTheme();
   const titleId = useId();
-  const { width } = useWindowDimensions();
+  // As wide as the app's column allows, centred over it.
+  const { width } = useScale();
   return (
     <ModalSurface
       visible={visible}

@@ -60,7 +60,8 @@ export function LoginScreen() {
       testID="login-screen"
       role="main"
     >
-      <View style={[styles.column, { height: H }]}>
+      {/* At least the window high; taller content makes the page scroll. */}
+      <View style={[styles.column, { minHeight: H }]}>
         <VerticalGap size={94} />
         <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
         <VerticalGap size={20} />

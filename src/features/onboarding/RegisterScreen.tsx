@@ -154,7 +154,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
           contentContainerStyle={{ paddingHorizontal: margin }}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={{ height: H }}>
+          <View style={{ minHeight: H }}>
             <VerticalGap size={20} />
             <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
             <VerticalGap size={32} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducedMotion } from '@/core/accessibility/settings';
@@ -65,76 +65,97 @@ export function WelcomeScreen() {
     inputRange: [0, 1],
     outputRange: [SLIDE_DISTANCE, 0],
   });
+  // The column is centred in a block H high from 0.23 H down. Where it is taller than fits (a
+  // low window), the block grows to hold it and the page scrolls instead of cutting it off.
+  const [columnHeight, setColumnHeight] = useState(0);
+  const blockHeight = Math.max(H, columnHeight);
+  const pageHeight = Math.max(H, 0.23 * H + (blockHeight + columnHeight) / 2);
 
   return (
-    <View
-      style={[styles.stack, { width: W, height: H, backgroundColor: theme.colors.background }]}
-      testID="welcome-screen"
+    <ScrollView
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
       role="main"
+      testID="welcome-scroll"
     >
-      <Image
-        source={OnboardingAssets.welcomeBackground}
-        style={[styles.atTop, pictureBox]}
-        contentFit="cover"
-        contentPosition="center"
-        accessibilityIgnoresInvertColors
-        // Decoration: an empty alternative keeps screen readers off it.
-        accessibilityLabel=""
-        accessible={false}
-      />
-      <LinearGradient
-        colors={[css(withOpacity(palette.background, 0.1)), theme.colors.background]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={[styles.atTop, pictureBox]}
-      >
-        <View style={[styles.logo, { bottom: 10, left: (W - logoSize) / 2 }]}>
-          <AppLogo size={logoSize} testID="welcome-logo" />
-        </View>
-      </LinearGradient>
-      <Animated.View
+      <View
         style={[
-          styles.content,
-          {
-            top: 0.23 * H,
-            width: W,
-            height: H,
-            // Reduced motion: the block is simply there; the exit still waits before leaving.
-            opacity: reducedMotion ? 1 : driver.progress,
-            transform: [{ translateY: reducedMotion ? 0 : translateY }],
-          },
+          styles.stack,
+          { width: W, height: pageHeight, backgroundColor: theme.colors.background },
         ]}
-        testID="welcome-content"
+        testID="welcome-screen"
       >
-        <View style={styles.headline}>
-          <Text style={[theme.typeScale.headlineMedium, styles.centred]} accessibilityRole="header">
-            Book your haircut in seconds
-          </Text>
-          <VerticalGap size={16} />
-          <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
-            Schedule your next haircut within a few seconds. Easily reserve and manage your
-            appointments.
-          </Text>
-        </View>
-        <VerticalGap size={80} />
-        <ContrastButton
-          label="Log in"
-          look={theme.buttons.lightFaced}
-          style={buttonBox}
-          onPress={() => leaveFor('LoginPage')}
-          testID="welcome-login"
+        <Image
+          source={OnboardingAssets.welcomeBackground}
+          style={[styles.atTop, pictureBox]}
+          contentFit="cover"
+          contentPosition="center"
+          accessibilityIgnoresInvertColors
+          // Decoration: an empty alternative keeps screen readers off it.
+          accessibilityLabel=""
+          accessible={false}
         />
-        <VerticalGap size={16} />
-        <ContrastButton
-          label="Register"
-          look={theme.buttons.darkFaced}
-          style={buttonBox}
-          onPress={() => leaveFor('RegisterPage')}
-          testID="welcome-register"
-        />
-        <VerticalGap size={64} />
-      </Animated.View>
-    </View>
+        <LinearGradient
+          colors={[css(withOpacity(palette.background, 0.1)), theme.colors.background]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={[styles.atTop, pictureBox]}
+        >
+          <View style={[styles.logo, { bottom: 10, left: (W - logoSize) / 2 }]}>
+            <AppLogo size={logoSize} testID="welcome-logo" />
+          </View>
+        </LinearGradient>
+        <Animated.View
+          style={[
+            styles.content,
+            {
+              top: 0.23 * H,
+              width: W,
+              height: blockHeight,
+              // Reduced motion: the block is simply there; the exit still waits before leaving.
+              opacity: reducedMotion ? 1 : driver.progress,
+              transform: [{ translateY: reducedMotion ? 0 : translateY }],
+            },
+          ]}
+          testID="welcome-content"
+        >
+          <View
+            style={styles.column}
+            onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+          >
+            <View style={styles.headline}>
+              <Text
+                style={[theme.typeScale.headlineMedium, styles.centred]}
+                accessibilityRole="header"
+              >
+                Book your haircut in seconds
+              </Text>
+              <VerticalGap size={16} />
+              <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
+                Schedule your next haircut within a few seconds. Easily reserve and manage your
+                appointments.
+              </Text>
+            </View>
+            <VerticalGap size={80} />
+            <ContrastButton
+              label="Log in"
+              look={theme.buttons.lightFaced}
+              style={buttonBox}
+              onPress={() => leaveFor('LoginPage')}
+              testID="welcome-login"
+            />
+            <VerticalGap size={16} />
+            <ContrastButton
+              label="Register"
+              look={theme.buttons.darkFaced}
+              style={buttonBox}
+              onPress={() => leaveFor('RegisterPage')}
+              testID="welcome-register"
+            />
+            <VerticalGap size={64} />
+          </View>
+        </Animated.View>
+      </View>
+    </ScrollView>
   );
 }
 
@@ -143,6 +164,7 @@ const styles = StyleSheet.create({
   atTop: { position: 'absolute', top: 0, left: 0 },
   logo: { position: 'absolute' },
   content: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
   headline: { paddingHorizontal: 20, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });
