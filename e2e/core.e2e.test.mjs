@@ -90,14 +90,14 @@ test('a stored system mode follows the platform, for the toolkit and the screens
   await app.open(page, '/setting');
   await storedEntry(page, THEME_KEY, '{"mode":0}');
   await page.reload();
-  await page.getByTestId('top-bar').waitFor();
-  assert.equal(await backgroundOf(page, 'top-bar'), 'rgb(23, 23, 23)');
+  await page.getByTestId('settings-title-bar').waitFor();
+  assert.equal(await backgroundOf(page, 'settings-title-bar'), 'rgb(23, 23, 23)');
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="top-bar"]')).backgroundColor ===
-      'rgb(245, 243, 244)',
+      getComputedStyle(document.querySelector('[data-testid="settings-title-bar"]'))
+        .backgroundColor === 'rgb(245, 243, 244)',
   );
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
   await page.context().close();
