@@ -91,6 +91,8 @@ test('reduced motion: the welcome block, the logo, the pages and the rows simply
       transform: getComputedStyle(el).transform.replace('matrix(1, 0, 0, 1, 0, 0)', 'none'),
     }));
   assert.deepEqual(await look(), { opacity: '1', transform: 'none' });
+  // No CSS entrance either, not even in the markup that is there before the scripts.
+  assert.equal(await page.evaluate(() => document.getAnimations().length), 0);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForTimeout(100);
   assert.deepEqual(await look(), { opacity: '1', transform: 'none' }, 'no exit slide either');

@@ -1,7 +1,30 @@
+import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
+import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
+import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
+import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
+import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
-// The exported page: English (US), the app's name, and a white page under the launch view.
+const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));
+
+const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
+
+// Declared here so that the first screen's text, in the exported HTML, is drawn in its own faces.
+const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
+  .map(
+    (face) =>
+      `@font-face{font-family:"${face}";src:url(${faceUri(face)}) format("woff2");font-display:swap}`,
+  )
+  .join('');
+
+// Sideways drags never turn into the browser's back or forward; reduced motion stops CSS motion.
+const ACCESSIBLE_PAGE_CSS =
+  'html,body{overscroll-behavior-x:none}' +
+  '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation:none!important;transition:none!important}}';
+
+// The exported page: English (US), the app's name, the theme picked before the first paint, and
+// the faces of the first screen preloaded.
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="en-US">
@@ -10,12 +33,22 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>Trimwell</title>
+        <script dangerouslySetInnerHTML={{ __html: themeScript }} />
+        {firstPageFaces.map((face) => (
+          <link
+            key={face}
+            rel="preload"
+            href={faceUri(face)}
+            as="font"
+            type="font/woff2"
+            crossOrigin=""
+          />
+        ))}
         <ScrollViewStyleReset />
-        {/* No back or forward navigation from a sideways drag or overscroll inside the app. */}
+        {/* No back or forward navigation from a sideways drag or overscroll inside the app; no
+            CSS entrance for those who asked for reduced motion, from the first paint on. */}
         <style
-          dangerouslySetInnerHTML={{
-            __html: 'html, body { background-color: #FFFFFF; overscroll-behavior-x: none; }',
-          }}
+          dangerouslySetInnerHTML={{ __html: pageThemeCss() + fontCss + ACCESSIBLE_PAGE_CSS }}
         />
       </head>
       <body>{children}</body>

@@ -5,8 +5,11 @@ import {
   type AccessibilitySetting,
 } from '@/core/platform/accessibilitySettings';
 
+// The exported HTML is rendered without the setting, so hydration starts from "off" too.
+const serverSnapshot = () => false;
+
 function useSetting(setting: AccessibilitySetting): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.current, setting.current);
+  return useSyncExternalStore(setting.subscribe, setting.current, serverSnapshot);
 }
 
 /** True when the person asked for less motion: entrances and slides become plain appearances. */

@@ -1,17 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Appbar } from 'react-native-paper';
 import { useTheme } from './ThemeModeProvider';
-
-// The button carries the name; its glyph is decoration and stays out of the accessibility tree.
-function BackGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <MaterialCommunityIcons name="arrow-left" size={size} color={color} />
-    </View>
-  );
-}
 
 /** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
 export function TopBar({
@@ -35,13 +24,7 @@ export function TopBar({
       testID="top-bar"
     >
       {onBack ? (
-        <Appbar.Action
-          icon={BackGlyph}
-          color={topBar.iconColor}
-          onPress={onBack}
-          accessibilityLabel="Back"
-          testID="top-bar-back"
-        />
+        <Appbar.BackAction color={topBar.iconColor} onPress={onBack} accessibilityLabel="Back" />
       ) : null}
       {/* The title is the page's one level-1 heading. */}
       <Appbar.Content title={title} titleStyle={topBar.title} />
