@@ -212,3 +212,12 @@ test('calendar: format and range by keyboard, through buttons that appear when f
   );
   await page.context().close();
 });
+
+test('a press outside the Info dialog closes it, as before it became modal', async () => {
+  const page = await app.open(await app.newPage(), '/registerPage');
+  const dialog = page.getByRole('dialog', { name: 'Info' });
+  await dialog.waitFor();
+  await page.mouse.click(10, 10);
+  await dialog.waitFor({ state: 'detached' });
+  await page.context().close();
+});

@@ -13,15 +13,24 @@ const COLUMN = 428;
 
 const pathname = (page) => new URL(page.url()).pathname;
 
-/** The label of a button shows whole: its text is not cut or clipped. */
+/** The label of a button shows whole: its text lies inside the button and nothing is clipped. */
 async function assertWholeLabel(page, name) {
   const button = page.getByRole('button', { name, exact: true });
-  const cut = await button.evaluate((el) =>
-    [el, ...el.querySelectorAll('*')].some(
-      (node) =>
-        node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'visible',
-    ),
-  );
+  const cut = await button.evaluate((el) => {
+    const outer = el.getBoundingClientRect();
+    return [...el.querySelectorAll('*')].some((node) => {
+      const box = node.getBoundingClientRect();
+      const outside =
+        box.left < outer.left - 1 ||
+        box.right > outer.right + 1 ||
+        box.top < outer.top - 1 ||
+        box.bottom > outer.bottom + 1;
+      const clipped =
+        getComputedStyle(node).overflow !== 'visible' &&
+        (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+      return outside || clipped;
+    });
+  });
   assert.equal(cut, false, `"${name}" is cut`);
 }
 

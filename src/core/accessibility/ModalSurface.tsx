@@ -39,11 +39,13 @@ export function ModalSurface({
   children,
 }: ModalSurfaceProps) {
   const reducedMotion = useReducedMotion();
-  const surface = useRef<View>(null);
+  // The frame holds the backdrop and the surface: everything outside it goes out of reach, while a
+  // press on the backdrop still closes the modal.
+  const frame = useRef<View>(null);
 
   useEffect(() => {
     if (!visible) return;
-    return shutBackground(surface.current);
+    return shutBackground(frame.current);
   }, [visible]);
 
   const naming: Record<string, string> = {};
@@ -60,6 +62,7 @@ export function ModalSurface({
       {...naming}
     >
       <View
+        ref={frame}
         style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}
         testID={testID}
       >
@@ -75,7 +78,6 @@ export function ModalSurface({
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View
-          ref={surface}
           style={style}
           accessibilityViewIsModal
           {...(label && !labelledBy ? { accessibilityLabel: label } : null)}

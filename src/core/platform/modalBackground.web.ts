@@ -11,11 +11,12 @@ function tabbables(root: HTMLElement): HTMLElement[] {
 
 /**
  * Makes every branch of the page outside the modal inert (no focus, no pointer, hidden from
- * screen readers) and keeps Tab and Shift+Tab going round inside the modal, until the returned
- * function undoes both. `aria-modal` alone leaves the page behind reachable to a screen reader's
- * cursor, and the last Tab would otherwise leave the page for the browser's own controls.
+ * screen readers) and keeps Tab and Shift+Tab going round inside the modal (unless the caller
+ * does that itself: `keepFocus: false`), until the returned function undoes both. `aria-modal`
+ * alone leaves the page behind reachable to a screen reader's cursor, and the last Tab would
+ * otherwise leave the page for the browser's own controls.
  */
-export function shutBackground(modal: View | null): () => void {
+export function shutBackground(modal: View | null, { keepFocus = true } = {}): () => void {
   const element = modal as unknown as HTMLElement | null;
   if (!element || typeof document === 'undefined') return () => undefined;
   const shut: HTMLElement[] = [];
@@ -29,7 +30,7 @@ export function shutBackground(modal: View | null): () => void {
     node = parent;
   }
 
-  const keepFocus = (event: KeyboardEvent) => {
+  const cycleFocus = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
     const stops = tabbables(element);
     const first = stops[0];
@@ -45,10 +46,10 @@ export function shutBackground(modal: View | null): () => void {
       (event.shiftKey ? last : first).focus();
     }
   };
-  document.addEventListener('keydown', keepFocus, true);
+  if (keepFocus) document.addEventListener('keydown', cycleFocus, true);
 
   return () => {
-    document.removeEventListener('keydown', keepFocus, true);
+    document.removeEventListener('keydown', cycleFocus, true);
     shut.forEach((sibling) => (sibling.inert = false));
   };
 }
