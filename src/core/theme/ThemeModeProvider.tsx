@@ -8,7 +8,6 @@ import {
 import { Roles } from '@/core/registry/coreModule';
 import { createHolderScope } from '@/core/registry/HolderScope';
 import type { AppTheme } from './buildTheme';
-import type { AppPalette } from './palette';
 import { ThemeModeKind, ThemeModeState, type ThemeModeHolder } from './themeMode';
 
 const scope = createHolderScope(Roles.ThemeModeHolder);
@@ -70,14 +69,3 @@ export function useTheme(): AppTheme {
   if (!theme) throw new Error('useTheme is used outside the root application');
   return theme;
 }
-
-/**
- * @deprecated Draw with `useTheme().colors`. The palette of the theme in effect, the same record
- * as `useTheme().palette`.
- */
-export function usePalette(): AppPalette {
-  return useTheme().palette;
-}
-
-/** @deprecated Read `useTheme()`; kept while screens move over. */
-export const useAppTheme = useTheme;
