@@ -28,6 +28,10 @@ test('the theme switch turns the whole app dark, stores {"mode": 2}, and a reloa
 
   await themeSwitch.click();
   await page.getByText('Theme Switcher  Dark').waitFor();
+  // Both spaces stay, in the text and on screen.
+  const title = page.getByText(/^Theme Switcher/);
+  assert.equal(await title.textContent(), 'Theme Switcher  Dark');
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).whiteSpace), 'pre');
   assert.equal(await themeSwitch.isChecked(), true);
   assert.equal(await backgroundOf(page, 'settings-screen'), 'rgb(2, 2, 2)');
   // The shell around the page follows as well.
