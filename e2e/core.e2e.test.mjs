@@ -117,3 +117,16 @@ test('the bar leads from a nested page to its tab page, and its current item cha
   await page.waitForURL((url) => url.pathname === '/dashboard');
   await page.context().close();
 });
+
+test('tapping the current tab keeps the page it shows, the same instance', async () => {
+  const page = await app.open(await app.newPage(), '/schedule');
+  const screen = page.getByTestId('schedule-screen');
+  await screen.waitFor();
+  // A mark on the page's element survives only if the page is not built anew.
+  await screen.evaluate((element) => element.setAttribute('data-mark', 'kept'));
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(pathOf(page), '/schedule');
+  assert.equal(await page.locator('[data-mark="kept"]').count(), 1);
+  await page.context().close();
+});
