@@ -2,6 +2,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { precompress } from './compress.mjs';
+import { printInlineScriptHashes } from './cspHashes.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -62,7 +64,8 @@ export function packageVersion() {
 
 /**
  * The static web export into dist/. Tree shaking drops the unused parts of the libraries (about an
- * eighth of the JavaScript); the browser tests run against exactly this output.
+ * eighth of the JavaScript); the browser tests run against exactly this output. Text files get
+ * precompressed .br and .gz copies for the server; the inline scripts' CSP hashes are printed.
  */
 export function exportWeb(extraArgs = []) {
   const env = {
@@ -70,7 +73,12 @@ export function exportWeb(extraArgs = []) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
-  return run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
+  const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
+  if (status === 0) {
+    printInlineScriptHashes(path.join(ROOT, 'dist'));
+    precompress(path.join(ROOT, 'dist'));
+  }
+  return status;
 }
 
 /**

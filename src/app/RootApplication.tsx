@@ -3,13 +3,18 @@ import { useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
+import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
+import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
-import { AppThemeContext, useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind } from '@/core/theme/themeMode';
 
 export const APP_TITLE = 'Trimwell';
+
+// The toolkit draws its icons with our outlines instead of an icon font.
+const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
 /** Follows the stored mode; `system` takes the platform's brightness. */
 function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefined): Brightness {
@@ -42,11 +47,16 @@ function ThemedApplication() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [brightness, mode, scale],
   );
+  // Until the stored mode is read, the page keeps what its own script picked before paint.
+  const modeKnown = useThemeModeKnown();
+  useEffect(() => {
+    if (modeKnown) showDocumentTheme(brightness);
+  }, [brightness, modeKnown]);
 
   return (
     <AppThemeContext.Provider value={theme}>
       <ThemeProvider value={theme.navigation}>
-        <PaperProvider theme={theme.paper}>
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
           <Head>
             <title>{APP_TITLE}</title>
           </Head>

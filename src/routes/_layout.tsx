@@ -1,39 +1,42 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
 import { LaunchView } from '@/app/LaunchView';
+import { wirePageLoading } from '@/app/pageLoading';
 import { RootApplication } from '@/app/RootApplication';
 import { startOnce } from '@/app/startup';
+import { trackStartup, useStartupPhase } from '@/app/startupPhase';
 import { noteCurrentLocation } from '@/core/navigation/routes';
+import { markPageStarted } from '@/core/platform/documentTheme';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
-type Phase = 'starting' | 'ready' | 'stopped';
+// Start-up begins as this module loads, so that it overlaps the first render and hydration. The
+// static export renders this module without a window: nothing starts there.
+if (typeof window !== 'undefined') {
+  const startup = startOnce(() => Font.loadAsync(fontFaces));
+  trackStartup(startup);
+  startup.then(markPageStarted, () => undefined);
+  // A cold link to any page but the welcome screen needs the pages' chunk at once.
+  wirePageLoading(startup, typeof location === 'undefined' || location.pathname !== '/');
+} else {
+  wirePageLoading(null, false);
+}
 
 export default function RootLayout() {
-  const [phase, setPhase] = useState<Phase>('starting');
+  const phase = useStartupPhase();
   const pathname = usePathname();
   // After the commit, not during render; layout effects still run before any page's own effects.
   useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
 
-  useEffect(() => {
-    let live = true;
-    startOnce(() => Font.loadAsync(fontFaces)).then(
-      () => live && setPhase('ready'),
-      () => live && setPhase('stopped'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
   // A stopped start-up shows nothing of the app; the error went to the developer log.
   if (phase === 'stopped') return null;
-  if (phase === 'starting') return <LaunchView />;
+  if (phase === 'starting' && !drawsBeforeStartup) return <LaunchView />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <ThemeModeProvider>
+      <ThemeModeProvider started={phase === 'ready'}>
         <RootApplication />
       </ThemeModeProvider>
     </GestureHandlerRootView>
