@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
+import { GestureRoot } from '@/app/GestureRoot';
 import { LaunchView } from '@/app/LaunchView';
 import { wirePageLoading } from '@/app/pageLoading';
 import { RootApplication } from '@/app/RootApplication';
@@ -35,10 +35,10 @@ export default function RootLayout() {
   if (phase === 'stopped') return null;
   if (phase === 'starting' && !drawsBeforeStartup) return <LaunchView />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <ThemeModeProvider started={phase === 'ready'}>
         <RootApplication />
       </ThemeModeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
