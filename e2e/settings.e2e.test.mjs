@@ -28,6 +28,10 @@ test('the theme switch turns the whole app dark, stores {"mode": 2}, and a reloa
 
   await themeSwitch.click();
   await page.getByText('Theme Switcher  Dark').waitFor();
+  // Both spaces stay, in the text and on screen.
+  const title = page.getByText(/^Theme Switcher/);
+  assert.equal(await title.textContent(), 'Theme Switcher  Dark');
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).whiteSpace), 'pre');
   assert.equal(await themeSwitch.isChecked(), true);
   assert.equal(await backgroundOf(page, 'settings-screen'), 'rgb(2, 2, 2)');
   // The shell around the page follows as well.
@@ -124,6 +128,16 @@ test('the tabs switch by tap, by swipe and by arrow key; the header collapses to
 
   // Pictures that could not load leave their circles, without errors.
   assert.equal(await page.getByTestId('profile-picture').isVisible(), true);
+
+  // Away to another tab and back: "Barber" again, the header expanded.
+  await page.getByRole('tab', { name: 'Client' }).click();
+  await page.getByTestId('client-list-page').waitFor();
+  await page.getByTestId('bottom-bar-message').click();
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('bottom-bar-setting').click();
+  await page.getByTestId('barber-settings-page').waitFor();
+  assert.equal(await chosenTab(page), 'Barber');
+  assert.equal(await scrollTop(page), 0);
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });

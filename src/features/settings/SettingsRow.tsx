@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   // A standard one-line list row: 56 high, 16 between the parts.
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { flex: 1 },
+  // Browsers fold runs of spaces; titles are shown as written ("Theme Switcher  Dark").
+  title: { flex: 1, whiteSpace: 'pre' } as TextStyle,
 });
