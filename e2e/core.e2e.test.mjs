@@ -85,20 +85,31 @@ test('an unreadable stored mode starts light and is rewritten', async () => {
   await page.context().close();
 });
 
-test('a stored system mode follows the platform for the toolkit while screens stay light', async () => {
+test('a stored system mode follows the platform everywhere, palette included', async () => {
   const page = await app.newPage({ colorScheme: 'dark' });
   await app.open(page, '/setting');
   await storedEntry(page, THEME_KEY, '{"mode":0}');
   await page.reload();
   await page.getByTestId('top-bar').waitFor();
-  assert.equal(await backgroundOf(page, 'top-bar'), 'rgb(23, 23, 23)');
-  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  const colours = () =>
+    page.evaluate(() =>
+      ['top-bar', 'workspace-shell'].map(
+        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor,
+      ),
+    );
+  assert.deepEqual(await colours(), ['rgb(23, 23, 23)', 'rgb(2, 2, 2)']);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="top-bar"]')).backgroundColor ===
-      'rgb(245, 243, 244)',
+      getComputedStyle(document.querySelector('[data-testid="workspace-shell"]'))
+        .backgroundColor === 'rgb(255, 255, 255)',
   );
+  assert.deepEqual(await colours(), ['rgb(245, 243, 244)', 'rgb(255, 255, 255)']);
+  // The welcome headline is drawn in the dark palette's text colour on a dark platform.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto(app.url + '/');
+  await page.getByTestId('welcome-screen').waitFor();
+  assert.equal(await backgroundOf(page, 'welcome-screen'), 'rgb(2, 2, 2)');
   await page.context().close();
 });
 

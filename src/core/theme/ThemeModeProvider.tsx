@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 import { registry } from '@/app/ServiceRegistry';
 import { Roles } from '@/app/coreModule';
 import { createHolderScope } from '@/core/state/HolderScope';
-import { choosePalette, type AppPalette } from './palette';
+import { choosePalette, resolveBrightness, type AppPalette } from './palette';
 import type { AppTheme } from './buildTheme';
 import type { ThemeModeHolder, ThemeModeState } from './themeMode';
 
@@ -18,9 +19,14 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;
 export const useThemeMode: () => ThemeModeState = scope.useHolderState;
 
+/** The brightness in effect: the stored mode, or for `system` the platform's. */
+export function useBrightness(): 'light' | 'dark' {
+  return resolveBrightness(useThemeMode().mode, useColorScheme());
+}
+
 /** The palette of the current theme state, chosen afresh on every render. */
 export function usePalette(): AppPalette {
-  return choosePalette(useThemeMode());
+  return choosePalette(useThemeMode(), useColorScheme());
 }
 
 /** The theme in effect (for `system`, the platform's brightness), set by the root. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Image } from 'expo-image';
-import { useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { useBrightness } from '@/core/theme/ThemeModeProvider';
 import { logoSource } from './logoSource';
 
 const FADE_MS = 250;
@@ -11,7 +11,7 @@ const FADE_MS = 250;
  * the logo travels to fades its own in instead.
  */
 export function AppLogo({ size, fadeIn = false, testID }: { size: number; fadeIn?: boolean; testID?: string }) {
-  const { mode } = useThemeMode();
+  const brightness = useBrightness();
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   useEffect(() => {
     if (!fadeIn) return;
@@ -21,7 +21,7 @@ export function AppLogo({ size, fadeIn = false, testID }: { size: number; fadeIn
   }, [fadeIn, opacity]);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      <Image source={logoSource(mode)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Trimwell" />
+      <Image source={logoSource(brightness)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Trimwell" />
     </Animated.View>
   );
 }

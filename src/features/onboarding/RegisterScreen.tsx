@@ -7,8 +7,7 @@ import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
 import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
 import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette, useThemeMode } from '@/core/theme/ThemeModeProvider';
-import { ThemeModeKind } from '@/core/theme/themeMode';
+import { useAppTheme, useBrightness, usePalette } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
@@ -79,7 +78,7 @@ function useFadeIn(durationMs: number): Animated.Value {
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   const palette = usePalette();
   const theme = useAppTheme();
-  const dark = useThemeMode().mode === ThemeModeKind.dark;
+  const dark = useBrightness() === 'dark';
   const { height: H, width: W } = useScalingMetrics();
   const details = useRegistrationDetails();
   const info = useInfoDialog();

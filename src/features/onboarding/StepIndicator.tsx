@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { Image } from 'expo-image';
 import { css } from '@/core/theme/palette';
 import { scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { usePalette, useThemeMode } from '@/core/theme/ThemeModeProvider';
-import { ThemeModeKind } from '@/core/theme/themeMode';
+import { useBrightness, usePalette } from '@/core/theme/ThemeModeProvider';
 
 export interface StepButtonSpec {
   icon: ImageSourcePropType;
@@ -15,7 +14,7 @@ const ICON_SIZE = 24;
 
 function StepButton({ step, selected, onPress, index }: { step: StepButtonSpec; selected: boolean; onPress: () => void; index: number }) {
   const palette = usePalette();
-  const dark = useThemeMode().mode === ThemeModeKind.dark;
+  const dark = useBrightness() === 'dark';
   const size = scaleRadius(48);
   const fill = dark ? 0xff424242 : 0xfff4f4f4;
   const border = selected ? (dark ? palette.foreground : 0xff000000) : dark ? 0xff000000 : 0x80888888;
