@@ -1,23 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { useColorScheme, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
-import Head from 'expo-router/head';
 import { PaperProvider } from 'react-native-paper';
+import { APP_TITLE } from './AppTitle';
+import { MemoryOnlyNotice } from './MemoryOnlyNotice';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
-import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
+import { buildTheme } from '@/core/theme/buildTheme';
 import { configureScaling } from '@/core/theme/scaling';
 import { ScalingContext } from '@/core/theme/ScalingContext';
-import { AppThemeContext, useThemeMode } from '@/core/theme/ThemeModeProvider';
-import { ThemeModeKind } from '@/core/theme/themeMode';
-
-export const APP_TITLE = 'Trimwell';
-
-/** Follows the stored mode; `system` takes the platform's brightness. */
-function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefined): Brightness {
-  if (mode === ThemeModeKind.dark) return 'dark';
-  if (mode === ThemeModeKind.light) return 'light';
-  return platform === 'dark' ? 'dark' : 'light';
-}
+import { AppThemeContext, useBrightness, useThemeMode } from '@/core/theme/ThemeModeProvider';
 
 /** Theme, scaling and the one navigator of the app. */
 export function RootApplication() {
@@ -30,8 +21,7 @@ export function RootApplication() {
 
 function ThemedApplication({ width, height }: { width: number; height: number }) {
   const { mode } = useThemeMode();
-  const platformScheme = useColorScheme();
-  const brightness = resolveBrightness(mode, platformScheme);
+  const brightness = useBrightness();
   // Both themes are built afresh for each state and size; the navigator below is never rebuilt.
   const theme = useMemo(
     () => ({ light: buildTheme('light'), dark: buildTheme('dark') })[brightness],
@@ -46,9 +36,6 @@ function ThemedApplication({ width, height }: { width: number; height: number })
       <AppThemeContext.Provider value={theme}>
         <ThemeProvider value={theme.navigation}>
           <PaperProvider theme={theme.paper}>
-            <Head>
-              <title>{APP_TITLE}</title>
-            </Head>
             <Stack
               screenOptions={{
                 headerShown: false,
@@ -56,6 +43,7 @@ function ThemedApplication({ width, height }: { width: number; height: number })
                 contentStyle: { backgroundColor: theme.navigation.colors.background },
               }}
             />
+            <MemoryOnlyNotice />
           </PaperProvider>
         </ThemeProvider>
       </AppThemeContext.Provider>

@@ -1,40 +1,36 @@
-import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { LaunchView } from '@/app/LaunchView';
+import { AppTitle } from '@/app/AppTitle';
 import { RootApplication } from '@/app/RootApplication';
-import { startOnce } from '@/app/startup';
+import { StartupGate } from '@/app/StartupGate';
+import { loadFaces, startOnce } from '@/app/startup';
 import { noteCurrentLocation } from '@/core/navigation/routes';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
-type Phase = 'starting' | 'ready' | 'stopped';
+// The toolkit's icon font is loaded with ours: an icon that loads it itself on mount leaves an
+// uncaught rejection when the file cannot be fetched (offline).
+const startPlatform = (retry: boolean) =>
+  startOnce(
+    () => loadFaces({ ...fontFaces, ...MaterialCommunityIcons.font }, Font.loadAsync),
+    retry,
+  );
 
 export default function RootLayout() {
-  const [phase, setPhase] = useState<Phase>('starting');
   const pathname = usePathname();
   noteCurrentLocation(pathname);
-
-  useEffect(() => {
-    let live = true;
-    startOnce(() => Font.loadAsync(fontFaces)).then(
-      () => live && setPhase('ready'),
-      () => live && setPhase('stopped'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // A stopped start-up shows nothing of the app; the error went to the developer log.
-  if (phase === 'stopped') return null;
-  if (phase === 'starting') return <LaunchView />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <ThemeModeProvider>
-        <RootApplication />
-      </ThemeModeProvider>
-    </GestureHandlerRootView>
+    <>
+      <AppTitle />
+      <StartupGate start={startPlatform}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <ThemeModeProvider>
+            <RootApplication />
+          </ThemeModeProvider>
+        </GestureHandlerRootView>
+      </StartupGate>
+    </>
   );
 }

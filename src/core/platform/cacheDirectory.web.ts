@@ -1,4 +1,7 @@
-/** Browsers have no cache folder; the name becomes the IndexedDB database of the store. */
+/**
+ * Browsers have no cache folder; the name becomes the IndexedDB database of the store, whose
+ * backend goes memory-only where IndexedDB cannot be used.
+ */
 export async function getCacheDirectory(): Promise<string | null> {
-  return typeof indexedDB === 'undefined' ? null : 'trimwell-cache';
+  return 'trimwell-cache';
 }
