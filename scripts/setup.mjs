@@ -61,8 +61,9 @@ export function packageVersion() {
 }
 
 /**
- * The static web export into dist/. Tree shaking drops the unused parts of the libraries (about an
- * eighth of the JavaScript); the browser tests run against exactly this output.
+ * The static web export into dist/, then its service worker (offline use). Tree shaking drops the
+ * unused parts of the libraries (about an eighth of the JavaScript); the browser tests run against
+ * exactly this output.
  */
 export function exportWeb(extraArgs = []) {
   const env = {
@@ -70,5 +71,7 @@ export function exportWeb(extraArgs = []) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
-  return run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
+  const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
+  if (status !== 0) return status;
+  return run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
 }

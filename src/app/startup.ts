@@ -5,6 +5,7 @@ import { registry, type ServiceRegistry } from './ServiceRegistry';
 import { getCacheDirectory } from '@/core/platform/cacheDirectory';
 import { devLog, reportUncaught } from '@/core/platform/devLog';
 import { holdLaunchScreen } from '@/core/platform/launchScreen';
+import { registerServiceWorker } from '@/core/platform/serviceWorker';
 import { openPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { registerScheduleModule } from '@/features/schedule/scheduleModule';
 
@@ -107,6 +108,7 @@ let failed = false;
 export function startOnce(loadFonts: () => Promise<void>, retry = false): Promise<void> {
   if (retry && failed) started = null;
   if (!started) {
+    if (!retry) registerServiceWorker();
     failed = false;
     started = startApplication(platformSteps(loadFonts)).catch((error: unknown) => {
       failed = true;
