@@ -1,6 +1,64 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/*
+ * Layers point down only: routes → features → core; app sits on top and wires. A feature reaches
+ * another only through that feature's public.ts.
+ */
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/features', './src/routes'],
+    message: 'core is the bottom layer: it imports neither app, features nor routes.',
+  },
+  {
+    target: './src/features',
+    from: ['./src/app', './src/routes'],
+    message: 'Features are wired by app; they do not import it.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...features.filter((f) => f !== feature).map((f) => `./${f}/public.ts`),
+    ],
+    message: 'Import another feature only through its public.ts.',
+  })),
+  {
+    // The root layout owns start-up and the providers; every other route file only shows a screen.
+    target: ['./src/routes/*/**', './src/routes/!(_layout).tsx'],
+    from: './src/app/**',
+    message: 'A route file only renders a screen.',
+  },
+  {
+    target: ['./src/routes/*/**', './src/routes/!(_layout).tsx'],
+    from: './src/features/**',
+    except: ['**/*Screen.tsx', '**/*Page.tsx'],
+    message: 'A route file only renders a screen (a *Screen or *Page component).',
+  },
+  {
+    target: ['./src/routes/*/**', './src/routes/!(_layout).tsx'],
+    from: './src/core/!(navigation)/**',
+    message: 'A route file only renders a screen.',
+  },
+];
+
+const testHelperZone = {
+  target: './src',
+  from: './test',
+  message: 'Test helpers are for tests only.',
+};
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,6 +67,14 @@ module.exports = defineConfig([
   },
   {
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }] },
+  },
+  {
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Screens navigate through the route table's verbs, so no path is spelled out elsewhere.
@@ -34,11 +100,27 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    files: [...testFiles, 'test/**'],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
 ]);

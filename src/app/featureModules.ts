@@ -1,5 +1,5 @@
-import { HttpClientService, NetworkInfo, Roles } from './coreModule';
-import { token, type ServiceRegistry } from './ServiceRegistry';
+import { HttpClientService, NetworkInfo, Roles } from '@/core/registry/coreModule';
+import { token, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 
 /*
  * Features A to D own a repository over NetworkInfo and a remote source over the shared HTTP

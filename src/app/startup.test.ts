@@ -1,5 +1,5 @@
-import { registry, resetRegistryForTests } from './ServiceRegistry';
-import { Roles } from './coreModule';
+import { registry, resetRegistryForTests } from '@/core/registry/ServiceRegistry';
+import { Roles } from '@/core/registry/coreModule';
 import {
   loadFaces,
   NO_CACHE_DIRECTORY,
@@ -37,7 +37,9 @@ describe('start-up', () => {
     await startApplication(s);
     // The fonts are asked for first and load while the store opens.
     expect(s.calls).toEqual(['hold', 'fonts', 'cache', 'open /cache']);
-    expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(true);
+    expect(() => registry().registerPerLookup(Roles.ThemeModeHolder, jest.fn())).toThrow(
+      'ThemeModeHolder is already registered',
+    );
   });
 
   it.each([
@@ -49,7 +51,9 @@ describe('start-up', () => {
     const started = Date.now();
     await startApplication(s, 50);
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(true);
+    expect(() => registry().registerPerLookup(Roles.ThemeModeHolder, jest.fn())).toThrow(
+      'already registered',
+    );
     expect(console.error).not.toHaveBeenCalled();
     expect(log.mock.calls.some(([, line]) => /^fonts /.test(String(line)))).toBe(true);
   });
@@ -89,7 +93,9 @@ describe('start-up', () => {
     await expect(startApplication(s)).rejects.toThrow('locked');
     await startApplication(s);
     await startApplication(s);
-    expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(true);
+    expect(() => registry().registerPerLookup(Roles.ThemeModeHolder, jest.fn())).toThrow(
+      'already registered',
+    );
   });
 
   it.each([
@@ -106,7 +112,9 @@ describe('start-up', () => {
     ],
   ])('stops on %s, reports it and registers nothing', async (_name, override, message) => {
     await expect(startApplication(steps(override))).rejects.toThrow(message);
-    expect(registry().isRegistered(Roles.ThemeModeHolder)).toBe(false);
+    expect(() => registry().get(Roles.ThemeModeHolder)).toThrow(
+      'ThemeModeHolder is not registered',
+    );
     expect(console.error).toHaveBeenCalledWith(
       expect.any(String),
       expect.objectContaining({ message }),

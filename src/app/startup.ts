@@ -1,7 +1,7 @@
 import { FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD } from './featureModules';
-import { GlobalHttpOverride, installGlobalHttpOverride } from './http';
-import { registerCoreModule, Roles } from './coreModule';
-import { registry, type ServiceRegistry } from './ServiceRegistry';
+import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
+import { registerCoreModule } from '@/core/registry/coreModule';
+import { registry, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { getCacheDirectory } from '@/core/platform/cacheDirectory';
 import { devLog, reportUncaught } from '@/core/platform/devLog';
 import { holdLaunchScreen } from '@/core/platform/launchScreen';
@@ -76,6 +76,8 @@ export async function loadFaces<F>(
   );
 }
 
+let registeredIn: ServiceRegistry | null = null;
+
 /**
  * Runs before the root is shown. Resolves when the root may render; rejects (after reporting)
  * when start-up stopped, in which case the error screen is shown instead of the app.
@@ -93,7 +95,10 @@ export async function startApplication(
     if (!directory) throw new Error(NO_CACHE_DIRECTORY);
     await steps.openStore(directory);
     // A retry after a failure past this point finds the groups registered already.
-    if (!registry().isRegistered(Roles.ThemeModeHolder)) await registerAll(registry());
+    if (registeredIn !== registry()) {
+      await registerAll(registry());
+      registeredIn = registry();
+    }
     await fonts;
   } catch (error) {
     reportUncaught(error);

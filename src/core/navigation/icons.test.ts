@@ -1,4 +1,4 @@
-import { BottomNavIcon, bottomNavIconName, iconColor, iconSvg } from './icons';
+import { BottomNavIcon, iconColor, iconSvg } from './icons';
 import { currentBarIndex } from './WorkspaceShell';
 
 describe('icon set', () => {
@@ -35,7 +35,6 @@ describe('icon set', () => {
     }
     expect(iconSvg(BottomNavIcon.profile, '#000000')).toContain('viewBox="0 0 18 18"');
     expect(iconSvg(BottomNavIcon.clock, '#000000')).not.toContain('miterlimit');
-    expect(bottomNavIconName(BottomNavIcon.editPen)).toBe('BottomNavIcon.editPen');
   });
 
   it.each([

@@ -14,10 +14,6 @@ export enum BottomNavIcon {
   profile = 8,
 }
 
-export function bottomNavIconName(kind: BottomNavIcon): string {
-  return `BottomNavIcon.${BottomNavIcon[kind]}`;
-}
-
 // [stroke width, miter limit 10?, path data]
 type PathShape = [number, boolean, string];
 

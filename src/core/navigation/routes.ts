@@ -16,20 +16,19 @@ export interface RouteEntry {
   /** The path as declared: absolute for top-level and tab routes, relative for nested ones. */
   path: string;
   parent: RouteName | null;
-  inShell: boolean;
 }
 
 /** Every route of the app, in declaration order. Nothing else spells out a path. */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', path: '/', parent: null, inShell: false },
-  { name: 'LoginPage', path: '/login', parent: null, inShell: false },
-  { name: 'RegisterPage', path: '/registerPage', parent: null, inShell: false },
-  { name: 'DashboardPage', path: '/dashboard', parent: null, inShell: true },
-  { name: 'SchedulePage', path: '/schedule', parent: null, inShell: true },
-  { name: 'MessagePage', path: '/message', parent: null, inShell: true },
-  { name: 'Conversation', path: 'conversation', parent: 'MessagePage', inShell: true },
-  { name: 'SettingPage', path: '/setting', parent: null, inShell: true },
-  { name: 'DeleteAccount', path: 'delete-account', parent: 'SettingPage', inShell: true },
+  { name: 'Welcome', path: '/', parent: null },
+  { name: 'LoginPage', path: '/login', parent: null },
+  { name: 'RegisterPage', path: '/registerPage', parent: null },
+  { name: 'DashboardPage', path: '/dashboard', parent: null },
+  { name: 'SchedulePage', path: '/schedule', parent: null },
+  { name: 'MessagePage', path: '/message', parent: null },
+  { name: 'Conversation', path: 'conversation', parent: 'MessagePage' },
+  { name: 'SettingPage', path: '/setting', parent: null },
+  { name: 'DeleteAccount', path: 'delete-account', parent: 'SettingPage' },
 ];
 
 function entry(name: RouteName): RouteEntry {
@@ -56,10 +55,6 @@ let currentLocation = '/';
 /** Kept up to date by the root layout; `go` needs it to tell a step down from a jump. */
 export function noteCurrentLocation(location: string): void {
   currentLocation = location || '/';
-}
-
-export function getCurrentLocation(): string {
-  return currentLocation;
 }
 
 /** Replaces the current location; the page stack becomes the chain the location matches. */

@@ -1,19 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { registry } from '@/app/ServiceRegistry';
-import { Roles } from '@/app/coreModule';
-import { createHolderScope } from '@/core/state/HolderScope';
+import { Roles } from '@/core/registry/coreModule';
+import { createHolderScope } from '@/core/registry/HolderScope';
 import { choosePalette, resolveBrightness, type AppPalette } from './palette';
 import type { AppTheme } from './buildTheme';
 import type { ThemeModeHolder, ThemeModeState } from './themeMode';
 
-const scope = createHolderScope<ThemeModeHolder>('ThemeModeHolder');
+const scope = createHolderScope(Roles.ThemeModeHolder);
 
 /** Gives one ThemeModeHolder, looked up on first read, to the whole tree. */
 export function ThemeModeProvider({ children }: { children: ReactNode }) {
-  return (
-    <scope.Provider create={() => registry().get(Roles.ThemeModeHolder)}>{children}</scope.Provider>
-  );
+  return <scope.Provider>{children}</scope.Provider>;
 }
 
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;

@@ -1,4 +1,4 @@
-import { useMemoryStore } from '@/test/memoryStore';
+import { openMemoryStore } from '@test/memoryStore';
 import { setPersistedStateStore, StoreNotFoundError } from '@/core/state/PersistedStateStore';
 import {
   THEME_MODE_STORAGE_NAME,
@@ -39,7 +39,7 @@ describe('ThemeModeHolder', () => {
   ])(
     'restores from %s and writes the result back at once',
     async (_name, stored, mode, written) => {
-      const { backend, store } = await useMemoryStore(
+      const { backend, store } = await openMemoryStore(
         stored === undefined ? {} : { [KEY]: stored },
       );
       const holder = new ThemeModeHolder();
@@ -50,7 +50,7 @@ describe('ThemeModeHolder', () => {
   );
 
   it('toggles dark to light and anything else to dark, storing each change', async () => {
-    const { backend, store } = await useMemoryStore({ [KEY]: '{"mode":0}' });
+    const { backend, store } = await openMemoryStore({ [KEY]: '{"mode":0}' });
     const holder = new ThemeModeHolder();
     const seen: ThemeModeKind[] = [];
     holder.subscribe((s) => seen.push(s.mode));
@@ -65,7 +65,7 @@ describe('ThemeModeHolder', () => {
   });
 
   it('applies writes one at a time in order, so the last toggle stays stored', async () => {
-    const { backend, store } = await useMemoryStore({ [KEY]: '{"mode":1}' });
+    const { backend, store } = await openMemoryStore({ [KEY]: '{"mode":1}' });
     // The first write is slow; a naive store would let the later ones finish first.
     backend.delays = [30, 0, 0];
     const holder = new ThemeModeHolder();
@@ -73,12 +73,12 @@ describe('ThemeModeHolder', () => {
     holder.add(new ToggleThemeEvent());
     await store.flushed();
     expect(backend.entries.get(KEY)).toBe('{"mode":1}');
-    const reopened = await useMemoryStore(Object.fromEntries(backend.entries));
+    const reopened = await openMemoryStore(Object.fromEntries(backend.entries));
     expect(reopened.store.read(KEY)).toEqual({ mode: 1 });
   });
 
   it('reports a failed write and keeps the new state', async () => {
-    const { backend, store } = await useMemoryStore();
+    const { backend, store } = await openMemoryStore();
     const holder = new ThemeModeHolder();
     await store.flushed();
     backend.failWrites = true;
@@ -94,7 +94,7 @@ describe('ThemeModeHolder', () => {
   });
 
   it('publishes nothing after close and fails without a store', async () => {
-    await useMemoryStore();
+    await openMemoryStore();
     const holder = new ThemeModeHolder();
     const listener = jest.fn();
     holder.subscribe(listener);

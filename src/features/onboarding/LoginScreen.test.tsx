@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/core/navigation/routes', () => ({ goNamed: jest.fn(), pushNamed: jest.fn(), go: jest.fn() }));
+jest.mock('@/core/navigation/routes', () => ({
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+  go: jest.fn(),
+}));
 
 const identity = () => screen.getByLabelText('Name or Phone');
 const password = () => screen.getByLabelText('Enter your password');
@@ -68,6 +72,8 @@ describe('LoginScreen', () => {
     expect(jest.mocked(pushNamed).mock.calls).toEqual([['RegisterPage']]);
     expect(goNamed).not.toHaveBeenCalled();
     // Exact text: typographic apostrophe and two tabs before the link.
-    expect(screen.getByText('Don’t have an account? \t\tRegister now', { normalizer: (text) => text })).toBeTruthy();
+    expect(
+      screen.getByText('Don’t have an account? \t\tRegister now', { normalizer: (text) => text }),
+    ).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { go } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { RegisterScreen, type StepPages } from './RegisterScreen';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
 import { ProfilePictureStep } from './steps/ProfilePictureStep';
@@ -78,7 +78,9 @@ const withNameStep: StepPages = {
 };
 
 const selectedStep = () =>
-  [0, 1, 2, 3].filter((i) => screen.getByTestId(`step-button-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3].filter(
+    (i) => screen.getByTestId(`step-button-${i}`).props.accessibilityState?.selected,
+  );
 const action = () => screen.getByTestId('register-action');
 const actionLabel = () => action().props.accessibilityLabel;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -162,8 +164,12 @@ describe('RegisterScreen', () => {
       'Full Name,\nEmail,\nPassword,\nPhone Number,\nAddress,\nProfile Picture,\nPreferred Barber,\nAvailability,\nAgree to Terms & Conditions',
       { normalizer: (text) => text },
     );
-    expect(labels.props.style).toEqual(expect.objectContaining({ color: '#f44336', fontFamily: 'Ubuntu-700' }));
-    expect(screen.getByText(/^The following fields are required: \n/, { normalizer: (text) => text })).toBeTruthy();
+    expect(labels.props.style).toEqual(
+      expect.objectContaining({ color: '#f44336', fontFamily: 'Ubuntu-700' }),
+    );
+    expect(
+      screen.getByText(/^The following fields are required: \n/, { normalizer: (text) => text }),
+    ).toBeTruthy();
     expect(go).not.toHaveBeenCalled();
     // Frame by frame, so that the bar's show and hide animations run.
     const bar = () => screen.queryByText(/^The following fields are required/);

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/core/navigation/routes', () => ({ goNamed: jest.fn(), pushNamed: jest.fn(), go: jest.fn() }));
+jest.mock('@/core/navigation/routes', () => ({
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+  go: jest.fn(),
+}));
 
 const navigate = jest.mocked(goNamed);
 
@@ -20,15 +24,18 @@ describe('WelcomeScreen', () => {
     ['Log in', 'LoginPage', 100],
     ['Register', 'RegisterPage', 100],
     ['Log in', 'LoginPage', 0],
-  ])('"%s" goes to %s half a second after a press %i ms into the entrance', (label, route, after) => {
-    renderWithApp(<WelcomeScreen />);
-    act(() => jest.advanceTimersByTime(after));
-    fireEvent.press(screen.getByText(label));
-    act(() => jest.advanceTimersByTime(499));
-    expect(navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigate.mock.calls).toEqual([[route]]);
-  });
+  ])(
+    '"%s" goes to %s half a second after a press %i ms into the entrance',
+    (label, route, after) => {
+      renderWithApp(<WelcomeScreen />);
+      act(() => jest.advanceTimersByTime(after));
+      fireEvent.press(screen.getByText(label));
+      act(() => jest.advanceTimersByTime(499));
+      expect(navigate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigate.mock.calls).toEqual([[route]]);
+    },
+  );
 
   it('"Log in" then "Register" within the wait navigates once, to the registration', () => {
     renderWithApp(<WelcomeScreen />);

@@ -1,6 +1,6 @@
-import { HttpClientService, NetworkInfo, Roles } from '@/app/coreModule';
-import type { HttpClient } from '@/app/http';
-import { ServiceRegistry, type Token } from '@/app/ServiceRegistry';
+import { HttpClientService, NetworkInfo, Roles } from '@/core/registry/coreModule';
+import type { HttpClient } from '@/core/platform/http';
+import { ServiceRegistry, type Token } from '@/core/registry/ServiceRegistry';
 import { DaySchedulesHolder } from './state/DaySchedulesHolder';
 import { ScheduleRoles, registerScheduleModule } from './scheduleModule';
 

@@ -1,5 +1,5 @@
-import { Roles } from '@/app/coreModule';
-import { token, type ServiceRegistry } from '@/app/ServiceRegistry';
+import { Roles } from '@/core/registry/coreModule';
+import { token, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { PackagedScheduleRepository, ScheduleRepository } from './data/ScheduleRepository';
 import {
   HttpScheduleRemoteSource,

@@ -32,10 +32,6 @@ export class Result<T> {
     return this.failureValue === undefined;
   }
 
-  get isFailure(): boolean {
-    return this.failureValue !== undefined;
-  }
-
   /** The success value; asking a failure result for it is a programming error. */
   get successValue(): T {
     if (this.failureValue !== undefined) {

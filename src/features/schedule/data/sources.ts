@@ -1,4 +1,4 @@
-import type { HttpClientService } from '@/app/coreModule';
+import type { HttpClientService } from '@/core/registry/coreModule';
 
 /*
  * The schedule's data sources are wired in so that the feature owns them, but the packaged

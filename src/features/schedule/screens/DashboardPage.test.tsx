@@ -1,10 +1,10 @@
-import './mockListLayout';
+import '@test/mockListLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { registry } from '@/app/ServiceRegistry';
+import { registry } from '@/core/registry/ServiceRegistry';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { replaceAssetTextLoaderForTests } from '../data/assetLoader';
 import { DateTimeValue } from '../data/DateTimeValue';
 import { ScheduleRoles } from '../scheduleModule';

@@ -1,7 +1,7 @@
-import './mockListLayout';
+import '@test/mockListLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderWithApp, startTestApp } from '@/test/renderWithApp';
+import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { ScheduleScreen } from './ScheduleScreen';
 
 const SAMPLE = ['1PM', 'Ferrin Ostal', 'Haircut & Beard', '10:00 AM - 11:00 AM'];

@@ -1,7 +1,8 @@
-import { createHolderScope } from '@/core/state/HolderScope';
-import type { DaySchedulesHolder, DaySchedulesState } from '../state/DaySchedulesHolder';
+import { createHolderScope } from '@/core/registry/HolderScope';
+import { ScheduleRoles } from '../scheduleModule';
+import type { DaySchedulesState } from '../state/DaySchedulesHolder';
 
 /** The dashboard page's own DaySchedulesHolder, closed when the page goes. */
-export const daySchedulesScope = createHolderScope<DaySchedulesHolder>('DaySchedulesHolder');
+export const daySchedulesScope = createHolderScope(ScheduleRoles.DaySchedulesHolder);
 
 export const useDaySchedulesState: () => DaySchedulesState = daySchedulesScope.useHolderState;

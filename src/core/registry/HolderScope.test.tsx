@@ -2,7 +2,8 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createHolderScope } from './HolderScope';
-import { StateHolder } from './StateHolder';
+import { token } from './ServiceRegistry';
+import { StateHolder } from '@/core/state/StateHolder';
 
 class Bump {}
 class Counter extends StateHolder<Bump, number> {
@@ -12,7 +13,7 @@ class Counter extends StateHolder<Bump, number> {
   }
 }
 
-const scope = createHolderScope<Counter>('Counter');
+const scope = createHolderScope(token<Counter>('Counter'));
 
 function Reader({ onHolder }: { onHolder: (h: Counter) => void }) {
   onHolder(scope.useHolder());

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { ThemeModeHolder } from '@/core/theme/themeMode';
-import { createHttpClient, type HttpClient } from './http';
+import { createHttpClient, type HttpClient } from '@/core/platform/http';
 import { token, type ServiceRegistry } from './ServiceRegistry';
 
 export abstract class HttpClientService {

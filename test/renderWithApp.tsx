@@ -2,12 +2,17 @@ import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalHttpOverride, installGlobalHttpOverride } from '@/app/http';
-import { registry, resetRegistryForTests } from '@/app/ServiceRegistry';
+import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
+import { registry, resetRegistryForTests } from '@/core/registry/ServiceRegistry';
 import { registerAll } from '@/app/startup';
 import { PersistedStateStore, setPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { buildTheme } from '@/core/theme/buildTheme';
-import { AppThemeContext, ThemeModeProvider, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import {
+  AppThemeContext,
+  ThemeModeProvider,
+  useThemeMode,
+  useThemeModeHolder,
+} from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind, type ThemeModeHolder } from '@/core/theme/themeMode';
 
 const initialMetrics = {
@@ -25,7 +30,13 @@ export async function startTestApp(): Promise<void> {
   await registerAll(registry());
 }
 
-function ThemedFrame({ children, onHolder }: { children: ReactNode; onHolder: (h: ThemeModeHolder) => void }) {
+function ThemedFrame({
+  children,
+  onHolder,
+}: {
+  children: ReactNode;
+  onHolder: (h: ThemeModeHolder) => void;
+}) {
   onHolder(useThemeModeHolder());
   const { mode } = useThemeMode();
   const theme = buildTheme(mode === ThemeModeKind.dark ? 'dark' : 'light');

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { registry, type Token } from './ServiceRegistry';
 
 /** What a scope needs of a holder (any StateHolder has it). */
 interface ScopedHolder {
@@ -21,10 +22,13 @@ interface Slot<H> {
 }
 
 /**
- * A provider that gives one holder to its subtree, created on the first read from below and
- * closed when the provider goes, plus the hooks that read it.
+ * A provider that gives one holder of `role` to its subtree, looked up in the registry on the
+ * first read from below and closed when the provider goes, plus the hooks that read it. Screens
+ * reach their holders through a scope, never through the registry itself.
  */
-export function createHolderScope<H extends ScopedHolder>(name: string) {
+export function createHolderScope<H extends ScopedHolder>(role: Token<H>) {
+  const name = role.name;
+  const lookUp = () => registry().get(role);
   const Context = createContext<Slot<H> | null>(null);
 
   const makeSlot = (holderRef: { current: H | null }, create: () => H): Slot<H> => ({
@@ -34,7 +38,8 @@ export function createHolderScope<H extends ScopedHolder>(name: string) {
     },
   });
 
-  function Provider({ create, children }: { create: () => H; children: ReactNode }) {
+  /** `create` replaces the registry lookup, for tests. */
+  function Provider({ create = lookUp, children }: { create?: () => H; children: ReactNode }) {
     const holderRef = useRef<H | null>(null);
     const [slot, setSlot] = useState(() => makeSlot(holderRef, create));
     useEffect(() => {

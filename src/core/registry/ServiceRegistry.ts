@@ -35,10 +35,6 @@ export class ServiceRegistry {
     this.add(role, 'perLookup', create);
   }
 
-  isRegistered(role: Token<unknown>): boolean {
-    return this.registrations.has(role);
-  }
-
   get<T>(role: Token<T>): T {
     const registration = this.registrations.get(role) as Registration<T> | undefined;
     if (!registration) {

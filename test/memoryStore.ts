@@ -27,7 +27,7 @@ export class MemoryBackend implements KeyValueBackend {
 }
 
 /** Opens a store over a memory backend and makes it the process's store. */
-export async function useMemoryStore(initial: Record<string, string> = {}) {
+export async function openMemoryStore(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(initial);
   const store = await PersistedStateStore.open(backend);
   setPersistedStateStore(store);

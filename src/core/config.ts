@@ -1,0 +1,12 @@
+// Fixed at build time: the addresses the app shows pictures from. Nothing here changes at run time.
+
+/** The barber's profile picture on the settings and account-deletion screens (an animated GIF). */
+export const profilePictureUrl =
+  'https://upload.wikimedia.org/wikipedia/commons/2/2c/Rotating_earth_%28large%29.gif';
+
+const PLACEHOLDER_AVATAR_BASE = 'https://i.pravatar.cc/150';
+
+/** Numbered sample avatar `n` of the placeholder-avatar service. */
+export function placeholderAvatarUrl(n: number): string {
+  return `${PLACEHOLDER_AVATAR_BASE}?img=${encodeURIComponent(String(n))}`;
+}

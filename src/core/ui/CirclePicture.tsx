@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Image } from 'expo-image';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+
+/**
+ * A round picture from an address. One that cannot be loaded (no network, a dead address)
+ * leaves the empty circle and is not tried again while the circle stays; nothing is reported.
+ * Decorative by default: it has an empty alternative unless given a label.
+ */
+export function CirclePicture({
+  uri,
+  radius,
+  label,
+  testID,
+}: {
+  uri: string;
+  radius: number;
+  label?: string;
+  testID?: string;
+}) {
+  const { paper } = useAppTheme();
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const size = radius * 2;
+  return (
+    <View
+      testID={testID}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        overflow: 'hidden',
+        backgroundColor: paper.colors.primaryContainer,
+      }}
+    >
+      {failedUri === uri ? null : (
+        <Image
+          source={{ uri }}
+          style={{ width: size, height: size }}
+          contentFit="cover"
+          alt={label ?? ''}
+          accessibilityLabel={label}
+          accessible={Boolean(label)}
+          onError={() => setFailedUri(uri)}
+          testID={testID ? `${testID}-image` : undefined}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { placeholderAvatarUrl } from '@/core/config';
+import { css } from '@/core/theme/palette';
+import { scaleFont, scaleHeight, scaleRadius } from '@/core/theme/scaling';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { CirclePicture } from './CirclePicture';
+import { EntranceAnimation } from './EntranceAnimation';
+
+const GREY = 0xff888888;
+
+export const CONTACT_NAME = 'Quenna ( This week )';
+export const CONTACT_LAST_MESSAGE = 'Hey, how are you doing?';
+export const CONTACT_TIME = '10:30 AM';
+
+/** Space around the row's box, in unscaled units. */
+export interface ContactRowSpacing {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+/**
+ * The sample contact row: always the same avatar, name, last message and time, whatever it
+ * stands for. It fades and grows in when built; `playKey` replays that for a recycled cell.
+ */
+export function ContactRow({
+  onPress,
+  spacing,
+  playKey,
+  testID = 'contact-row',
+}: {
+  onPress: () => void;
+  spacing?: ContactRowSpacing;
+  playKey?: string | number;
+  testID?: string;
+}) {
+  const palette = usePalette();
+  const { typeScale } = useAppTheme();
+  const outer: ViewStyle | undefined = spacing && {
+    marginLeft: spacing.left ?? 0,
+    marginRight: spacing.right ?? 0,
+    marginTop: spacing.top ?? 0,
+    marginBottom: spacing.bottom ?? 0,
+  };
+  return (
+    <EntranceAnimation playKey={playKey} style={outer} testID={`${testID}-entrance`}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+        style={({ pressed }) => [
+          styles.box,
+          {
+            borderWidth: scaleHeight(0.5),
+            borderRadius: scaleRadius(10),
+            backgroundColor: pressed ? css(0x1f888888) : 'transparent',
+          },
+        ]}
+      >
+        <View style={styles.row}>
+          <CirclePicture
+            uri={placeholderAvatarUrl(4)}
+            radius={scaleRadius(28)}
+            testID={`${testID}-avatar`}
+          />
+          <View style={styles.texts}>
+            <Text
+              style={[typeScale.bodyMedium, { fontSize: scaleFont(16), color: css(palette.text) }]}
+              numberOfLines={1}
+            >
+              {CONTACT_NAME}
+            </Text>
+            <Text style={typeScale.bodyMedium} numberOfLines={1}>
+              {CONTACT_LAST_MESSAGE}
+            </Text>
+          </View>
+          <Text style={[typeScale.labelSmall, { color: css(GREY) }]}>{CONTACT_TIME}</Text>
+        </View>
+      </Pressable>
+    </EntranceAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderColor: css(GREY), overflow: 'hidden' },
+  // The list row: transparent, 15 in from the box on every side, avatar, texts, time.
+  row: { margin: 15, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  texts: { flex: 1, gap: 2 },
+});
