@@ -1,4 +1,4 @@
-// Fixed at build time: the addresses the app shows pictures from. Nothing here changes at run time.
+// Fixed at build time: the addresses the app shows pictures from or opens. Nothing here changes at run time.
 
 /** The barber's profile picture on the settings and account-deletion screens (an animated GIF). */
 export const profilePictureUrl =
@@ -10,3 +10,9 @@ const PLACEHOLDER_AVATAR_BASE = 'https://i.pravatar.cc/150';
 export function placeholderAvatarUrl(n: number): string {
   return `${PLACEHOLDER_AVATAR_BASE}?img=${encodeURIComponent(String(n))}`;
 }
+
+/** The terms-and-conditions document (a PDF) linked from the registration's last step. */
+export const termsDocumentUrl = 'https://trimwell.app/legal/terms-and-conditions.pdf';
+
+/** The privacy-policy page linked from the registration's last step. */
+export const privacyPolicyUrl = 'https://trimwell.app/legal/privacy-policy';

@@ -23,6 +23,9 @@ export interface OnboardingTextFieldProps {
   textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   noSuggestions?: boolean;
+  maxLength?: number;
+  /** Above 1: the text wraps, and the field grows up to this many lines, then scrolls. */
+  maxLines?: number;
   inputRef?: Ref<NativeTextInput>;
   testID?: string;
 }
@@ -32,6 +35,7 @@ export function OnboardingTextField({
   error,
   keepFocusOnSubmit,
   noSuggestions,
+  maxLines = 1,
   inputRef,
   onBlur,
   right,
@@ -42,6 +46,7 @@ export function OnboardingTextField({
   const { palette, textField } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
+  const lineHeight = Math.round(((textField.hintStyle.fontSize as number | undefined) ?? 14) * 1.4);
   return (
     <>
       <TextInput
@@ -64,7 +69,13 @@ export function OnboardingTextField({
         activeOutlineColor={css(border.color)}
         outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
         style={{ backgroundColor: css(textField.fill) }}
-        contentStyle={[textField.hintStyle, { color: css(palette.text) }, caretStyle(css(palette.foreground))]}
+        multiline={maxLines > 1}
+        contentStyle={[
+          textField.hintStyle,
+          { color: css(palette.text) },
+          maxLines > 1 && { lineHeight, maxHeight: lineHeight * maxLines + 16 },
+          caretStyle(css(palette.foreground)),
+        ]}
         textColor={css(palette.text)}
         placeholderTextColor={textField.hintStyle.color as string}
         cursorColor={css(palette.foreground)}

@@ -84,6 +84,11 @@ const selectedStep = () =>
 const action = () => screen.getByTestId('register-action');
 const actionLabel = () => action().props.accessibilityLabel;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Leaving the first step validates the form; its answer arrives after the press.
+const pressAndSettle = (element: ReturnType<typeof screen.getByText>) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
 
 describe('RegisterScreen', () => {
   beforeEach(async () => {
@@ -93,9 +98,9 @@ describe('RegisterScreen', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('opens the Info dialog 2 s after opening, over any step, and "I Understand" closes it', () => {
+  it('opens the Info dialog 2 s after opening, over any step, and "I Understand" closes it', async () => {
     renderWithApp(<RegisterScreen />);
-    fireEvent.press(screen.getByText('Next'));
+    await pressAndSettle(screen.getByText('Next'));
     advance(1999);
     expect(screen.queryByText('Info')).toBeNull();
     advance(1);
@@ -152,10 +157,10 @@ describe('RegisterScreen', () => {
     expect(actionLabel()).toBe('Next');
   });
 
-  it('"Register" with nothing entered lists all nine labels in bold red and stays', () => {
+  it('"Register" with nothing entered lists all nine labels in bold red and stays', async () => {
     renderWithApp(<RegisterScreen />);
     for (let i = 0; i < 3; i++) {
-      fireEvent.press(action());
+      await pressAndSettle(action());
       advance(500);
     }
     expect(actionLabel()).toBe('Register');

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Snackbar } from 'react-native-paper';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
@@ -117,7 +118,9 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   const margin = scaleWidth(20);
   const finishing = step >= LAST_STEP;
 
+  // The picture step's source sheet covers the whole screen, not only its page.
   return (
+    <ActionSheetProvider>
     <View style={[styles.screen, { backgroundColor: css(palette.background) }]} testID="register-screen">
       <TopBar title="Register" onBack={offersBack ? back : undefined} />
       <ScrollView style={styles.body} contentContainerStyle={{ paddingHorizontal: margin }} keyboardShouldPersistTaps="handled">
@@ -151,6 +154,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
       </Snackbar>
       <InfoDialog visible={info.open} onClose={info.close} />
     </View>
+    </ActionSheetProvider>
   );
 }
 

@@ -1,11 +1,147 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { View, type TextInput as NativeTextInput } from 'react-native';
+import { Controller } from 'react-hook-form';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { emailRule } from '../emailRule';
+import { EMAIL_KEYBOARD } from '../keyboardKinds';
+import { OnboardingTextField } from '../OnboardingTextField';
+import { phoneCheck } from '../phone/phoneRule';
+import { PhoneField } from '../phone/PhoneField';
 import { StepHeading } from './StepHeading';
 import type { PersonalInfoStepProps } from './stepProps';
 
-export function PersonalInfoStep(_props: PersonalInfoStepProps) {
+export const ADDRESS_MAX_LENGTH = 200;
+export const ADDRESS_MAX_LINES = 7;
+
+const required = (message: string) => (text: string | null | undefined) =>
+  text ? undefined : message;
+
+export function passwordRule(text: string | null | undefined): string | undefined {
+  if (!text) return 'Please enter your password';
+  if (text.length < 6) return 'Password must be at least 6 characters';
+  return undefined;
+}
+
+export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
+  const email = useRef<NativeTextInput>(null);
+  const password = useRef<NativeTextInput>(null);
+  const address = useRef<NativeTextInput>(null);
+  const { control } = form;
+
   return (
     <View testID="personal-info-step">
       <StepHeading title="Personal Information" />
+      <VerticalGap size={32} />
+      <Controller
+        control={control}
+        name="fullName"
+        rules={{ validate: required('Please enter your full name') }}
+        render={({ field, fieldState }) => (
+          <OnboardingTextField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Full Name"
+            error={fieldState.error?.message}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            keepFocusOnSubmit
+            onSubmitEditing={() => email.current?.focus()}
+            testID="register-full-name"
+          />
+        )}
+      />
+      <VerticalGap size={20} />
+      <Controller
+        control={control}
+        name="email"
+        rules={{ validate: emailRule }}
+        render={({ field, fieldState }) => (
+          <OnboardingTextField
+            inputRef={email}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Email"
+            error={fieldState.error?.message}
+            keyboardType={EMAIL_KEYBOARD}
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            keepFocusOnSubmit
+            onSubmitEditing={() => password.current?.focus()}
+            testID="register-email"
+          />
+        )}
+      />
+      <VerticalGap size={20} />
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: passwordRule }}
+        render={({ field, fieldState }) => (
+          <OnboardingTextField
+            inputRef={password}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Password"
+            error={fieldState.error?.message}
+            secureTextEntry
+            // Masked with suggestions off; no "visible-password" keyboard, whose flags undo masking.
+            noSuggestions
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            keepFocusOnSubmit
+            onSubmitEditing={() => phoneFocus.current?.focus()}
+            testID="register-password"
+          />
+        )}
+      />
+      <VerticalGap size={20} />
+      <Controller
+        control={control}
+        name="phone"
+        rules={{ validate: phoneCheck }}
+        render={({ field, fieldState }) => (
+          <PhoneField
+            inputRef={phoneFocus}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            onSubmitEditing={() => address.current?.focus()}
+            testID="register-phone"
+          />
+        )}
+      />
+      <VerticalGap size={20} />
+      <Controller
+        control={control}
+        name="address"
+        rules={{ validate: required('Please enter your address') }}
+        render={({ field, fieldState }) => (
+          <OnboardingTextField
+            inputRef={address}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Address"
+            error={fieldState.error?.message}
+            autoComplete="street-address"
+            textContentType="fullStreetAddress"
+            returnKeyType="done"
+            maxLength={ADDRESS_MAX_LENGTH}
+            maxLines={ADDRESS_MAX_LINES}
+            testID="register-address"
+          />
+        )}
+      />
     </View>
   );
 }

@@ -1,11 +1,96 @@
-import { View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
+import { openWebAddress } from '@/core/platform/openAddress';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { scaleRadius } from '@/core/theme/scaling';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { Glyph } from './glyphs';
+import { useMessageBar } from './MessageBar';
 import { StepHeading } from './StepHeading';
 import type { TermsStepProps } from './stepProps';
 
-export function TermsStep(_props: TermsStepProps) {
+const BASE_COLOR = 0xff6c757d;
+
+export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
+  const theme = useAppTheme();
+  const bar = useMessageBar('terms-message');
+  const base = [theme.typeScale.bodyMedium, { color: css(BASE_COLOR) }];
+  const link = [theme.typeScale.bodyMedium, styles.link, { color: css(palette.foreground) }];
+
+  const open = async (address: string) => {
+    if (!(await openWebAddress(address))) bar.show(`Could not launch ${address}`);
+  };
+
+  const agreed = termsAgreed.value;
+  const box = scaleRadius(22);
   return (
     <View testID="terms-step">
       <StepHeading title="Almost there" />
+      <VerticalGap size={32} />
+      <Text style={base}>
+        {
+          'You are one step away from completing the registration. to wrap this up, you can agree to our '
+        }
+        <Text
+          style={link}
+          accessibilityRole="link"
+          onPress={() => void open(termsDocumentUrl)}
+          testID="terms-link-terms"
+        >
+          Terms & Conditions.
+        </Text>
+        {'\n\n\nWe publish the Company name '}
+        <Text
+          style={link}
+          accessibilityRole="link"
+          onPress={() => void open(privacyPolicyUrl)}
+          testID="terms-link-privacy"
+        >
+          Privacy Policy
+        </Text>
+        {' so that you know what to expect as you use our services.'}
+        {'\n\n\nBy checking the box below, you agree to these terms.'}
+      </Text>
+      <VerticalGap size={32} />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
+          accessibilityLabel="I agree to the terms & conditions"
+          onPress={() => termsAgreed.set(!agreed)}
+          hitSlop={10}
+          testID="terms-checkbox"
+          style={[
+            styles.box,
+            {
+              width: box,
+              height: box,
+              borderColor: css(agreed ? palette.foreground : 0xff888888),
+              backgroundColor: agreed ? css(palette.foreground) : 'transparent',
+            },
+          ]}
+        >
+          {agreed ? (
+            <Glyph name="check" size={box - 4} color={css(palette.background)} strokeWidth={3} />
+          ) : null}
+        </Pressable>
+        <Text
+          // A caption only: the box alone ticks.
+          style={[theme.typeScale.bodyMedium, styles.label, { color: css(palette.text) }]}
+        >
+          I agree to the terms & conditions
+        </Text>
+      </View>
+      {bar.element}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { cursor: 'pointer' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 12, flexShrink: 1, userSelect: 'none' },
+});

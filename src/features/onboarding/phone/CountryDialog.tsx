@@ -1,0 +1,139 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { css } from '@/core/theme/palette';
+import { scaleHeight } from '@/core/theme/scaling';
+import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { Glyph } from '../steps/glyphs';
+import { caretStyle } from '../caretStyle';
+import { searchCountries, type Country } from './countries';
+
+const ROW_HEIGHT = 48;
+
+/** The searchable country list; only the rows in view are drawn. */
+export function CountryDialog({
+  visible,
+  countries,
+  selected,
+  onSelect,
+  onDismiss,
+}: {
+  visible: boolean;
+  countries: readonly Country[];
+  selected: Country;
+  onSelect: (country: Country) => void;
+  onDismiss: () => void;
+}) {
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const { height: H } = useScalingMetrics();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchCountries(countries, query), [countries, query]);
+  const close = () => {
+    setQuery('');
+    onDismiss();
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={close}
+        style={{ maxHeight: 0.85 * H }}
+        testID="country-dialog"
+      >
+        <View style={styles.search}>
+          <Glyph name="search" size={20} color={css(0xff888888)} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search country"
+            accessibilityLabel="Search country"
+            placeholderTextColor={css(0xff888888)}
+            autoCorrect={false}
+            style={[
+              theme.typeScale.bodyLarge,
+              styles.searchInput,
+              caretStyle(css(palette.foreground)),
+            ]}
+            cursorColor={css(palette.foreground)}
+            testID="country-search"
+          />
+        </View>
+        <View style={{ height: Math.min(scaleHeight(420), 0.55 * H) }}>
+          <FlatList
+            data={shown as Country[]}
+            keyExtractor={(c) => c.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={12}
+            windowSize={5}
+            getItemLayout={(_, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            ListEmptyComponent={
+              <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No country found</Text>
+            }
+            renderItem={({ item }) => {
+              const current = item.code === selected.code;
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.name} ${item.dialCode}`}
+                  accessibilityState={{ selected: current }}
+                  onPress={() => {
+                    setQuery('');
+                    onSelect(item);
+                  }}
+                  style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                    styles.row,
+                    (pressed || hovered || current) && { backgroundColor: css(palette.surface) },
+                  ]}
+                  testID={`country-${item.code}`}
+                >
+                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={[theme.typeScale.bodyLarge, styles.name]} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={[theme.typeScale.bodyLarge, { color: css(palette.grey) }]}>
+                    {item.dialCode}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+        <Dialog.Actions>
+          <Button mode="text" onPress={close} textColor={css(palette.foreground)}>
+            Close
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: css(0xffe0e0e0),
+    borderRadius: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  flag: { fontSize: 22, width: 36 },
+  name: { flex: 1, marginRight: 8 },
+  empty: { padding: 16, textAlign: 'center' },
+});

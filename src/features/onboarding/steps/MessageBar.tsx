@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+
+export const MESSAGE_BAR_MS = 4000;
+
+/**
+ * A transient bar at the bottom of the screen, above the page that raised it, for 4 seconds.
+ * The text stays while the bar slides out.
+ */
+export function useMessageBar(testID?: string) {
+  const theme = useAppTheme();
+  const [bar, setBar] = useState({ text: '', visible: false, shown: 0 });
+  const element = (
+    <Portal>
+      <Snackbar
+        // A new message restarts the bar's time.
+        key={bar.shown}
+        visible={bar.visible}
+        onDismiss={() => setBar((b) => ({ ...b, visible: false }))}
+        duration={MESSAGE_BAR_MS}
+        testID={testID}
+      >
+        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
+          {bar.text}
+        </Text>
+      </Snackbar>
+    </Portal>
+  );
+  return {
+    show: (text: string) => setBar((b) => ({ text, visible: true, shown: b.shown + 1 })),
+    element,
+  };
+}

@@ -1,0 +1,398 @@
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { fontFamily } from '@/core/theme/fonts';
+import { css } from '@/core/theme/palette';
+import { scaleFont } from '@/core/theme/scaling';
+import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import {
+  arcPath,
+  grabbedHandle,
+  minutesToAngle,
+  moveHandle,
+  normalizeRange,
+  pointToMinutes,
+  polar,
+  stepHandle,
+  twelveHourText,
+  type Handle,
+  type TimeRange,
+} from './ring';
+
+const STROKE = 4;
+const RING_INSET = 60;
+const LABEL_OFFSET = 35;
+const HANDLE_RADIUS = 12;
+const HANDLE_RING_RADIUS = 18;
+const HANDLE_RING_WIDTH = 2;
+const GRAB_REACH = 30;
+const TICK_LENGTH = 12;
+const TICK_INSET = 7;
+const TICK_COLOR = css(0xff9e9e9e);
+const EXTRA_COLOR = css(0x80f44336);
+const LABELS = ['12 am', '3 am', '6 am', '9 am', '12 pm', '3 pm', '6 pm', '9 pm'];
+const LABEL_BOX = { width: 56, height: 20 };
+const HANDLE_NAMES: Record<Handle, string> = { start: 'From', end: 'To' };
+
+export interface TimeRangeDialogProps {
+  visible: boolean;
+  /** The range the dial opens at. */
+  initial: TimeRange;
+  onConfirm: (range: TimeRange) => void;
+  /** "Cancel" or a dismissal: no answer. */
+  onCancel: () => void;
+}
+
+/** A modal 24-hour dial on which two handles choose a time range. */
+export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeRangeDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={styles.dialog}
+        testID="time-range-dialog"
+      >
+        {/* Mounted per opening, so each one starts from its own initial range. */}
+        {visible ? (
+          <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogProps, 'visible'>) {
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const { width: W, height: H } = useScalingMetrics();
+  const [range, setRange] = useState(() => normalizeRange(initial));
+  const [active, setActive] = useState<Handle>('start');
+  const [focused, setFocused] = useState<Handle | null>(null);
+  // Dialog padding of 24 on each side inside a dialog inset 24 from the screen's edges.
+  const size = Math.max(200, Math.min(W - 96, H - 320, 360));
+
+  const strong = css(palette.text);
+  const faded = css(palette.grey);
+  const timeStyle = (handle: Handle) => [
+    styles.time,
+    { fontSize: scaleFont(28), color: active === handle ? strong : faded },
+  ];
+
+  return (
+    <>
+      <Dialog.Content>
+        <View style={styles.header} testID="time-range-header">
+          {(['start', 'end'] as const).map((handle) => (
+            <View key={handle} style={styles.headerColumn}>
+              <Text
+                style={[theme.typeScale.labelMedium, { color: active === handle ? strong : faded }]}
+              >
+                {HANDLE_NAMES[handle]}
+              </Text>
+              <Text style={timeStyle(handle)} testID={`time-range-${handle}`}>
+                {twelveHourText(range[handle])}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Dial
+          size={size}
+          range={range}
+          active={active}
+          focused={focused}
+          onChange={setRange}
+          onActive={setActive}
+          onFocusHandle={setFocused}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" onPress={onCancel} textColor={strong} testID="time-range-cancel">
+          Cancel
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => onConfirm(range)}
+          textColor={strong}
+          testID="time-range-ok"
+        >
+          OK
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+interface DialState {
+  range: TimeRange;
+  c: number;
+  radius: number;
+  onChange: (range: TimeRange) => void;
+  onActive: (handle: Handle) => void;
+}
+
+/** One drag on the dial: the handle it grabbed and the range as it last made it. */
+class DialDrag {
+  private state: DialState | null = null;
+  private grabbed: Handle | null = null;
+
+  sync(state: DialState): void {
+    this.state = state;
+  }
+
+  begin(x: number, y: number): void {
+    const s = this.state;
+    if (!s) return;
+    const at = (m: number) => polar(s.c, s.c, s.radius, minutesToAngle(m));
+    this.grabbed = grabbedHandle(
+      { x, y },
+      { start: at(s.range.start), end: at(s.range.end) },
+      GRAB_REACH,
+    );
+    if (this.grabbed) s.onActive(this.grabbed);
+  }
+
+  update(x: number, y: number): void {
+    const s = this.state;
+    if (!s || !this.grabbed) return;
+    const next = moveHandle(s.range, this.grabbed, pointToMinutes(x, y, s.c, s.c));
+    if (next.start === s.range.start && next.end === s.range.end) return;
+    // Moves that come before the next render build on this one.
+    s.range = next;
+    s.onChange(next);
+  }
+
+  end(): void {
+    this.grabbed = null;
+  }
+}
+
+interface DialProps {
+  size: number;
+  range: TimeRange;
+  active: Handle;
+  focused: Handle | null;
+  onChange: (range: TimeRange) => void;
+  onActive: (handle: Handle) => void;
+  onFocusHandle: (handle: Handle | null) => void;
+}
+
+const Dial = memo(function Dial({
+  size,
+  range,
+  active,
+  focused,
+  onChange,
+  onActive,
+  onFocusHandle,
+}: DialProps) {
+  const { palette, typeScale, brightness } = useAppTheme();
+  const c = size / 2;
+  const radius = size / 2 - RING_INSET;
+  const handles = {
+    start: polar(c, c, radius, minutesToAngle(range.start)),
+    end: polar(c, c, radius, minutesToAngle(range.end)),
+  };
+  const [drag] = useState(() => new DialDrag());
+  useLayoutEffect(() => drag.sync({ range, c, radius, onChange, onActive }));
+  const [pan] = useState(() =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin((e) => drag.begin(e.x, e.y))
+      .onUpdate((e) => drag.update(e.x, e.y))
+      .onFinalize(() => drag.end()),
+  );
+
+  const step = (handle: Handle, direction: 1 | -1) => {
+    onActive(handle);
+    onChange(stepHandle(range, handle, direction));
+  };
+
+  const fg = css(palette.foreground);
+  const ticks = useMemo(() => {
+    const inner = radius - STROKE / 2 - TICK_INSET;
+    return Array.from({ length: 24 }, (_, hour) => {
+      const angle = minutesToAngle(hour * 60);
+      const a = polar(c, c, inner, angle);
+      const b = polar(c, c, inner + TICK_LENGTH, angle);
+      return (
+        <Line key={hour} x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={TICK_COLOR} strokeWidth={1} />
+      );
+    });
+  }, [c, radius]);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={[styles.dial, { width: size, height: size }]}
+        testID="time-range-dial"
+        collapsable={false}
+      >
+        <Svg
+          width={size}
+          height={size}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Circle
+            cx={c}
+            cy={c}
+            r={radius}
+            stroke={css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0)}
+            strokeWidth={STROKE}
+            fill="none"
+          />
+          {ticks}
+          <Path
+            d={arcPath(c, c, radius, range)}
+            stroke={fg}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap="round"
+          />
+          {(['start', 'end'] as const).map((handle) => {
+            const { x, y } = handles[handle];
+            const lit = focused === handle || active === handle;
+            return (
+              <Circle
+                key={`ring-${handle}`}
+                cx={x}
+                cy={y}
+                r={HANDLE_RING_RADIUS}
+                stroke={lit ? EXTRA_COLOR : fg}
+                strokeWidth={focused === handle ? HANDLE_RING_WIDTH * 2 : HANDLE_RING_WIDTH}
+                fill="none"
+              />
+            );
+          })}
+          {(['start', 'end'] as const).map((handle) => (
+            <Circle
+              key={handle}
+              cx={handles[handle].x}
+              cy={handles[handle].y}
+              r={HANDLE_RADIUS}
+              fill={fg}
+            />
+          ))}
+        </Svg>
+        {LABELS.map((label, i) => {
+          const p = polar(c, c, radius + LABEL_OFFSET, 90 + 45 * i);
+          return (
+            <Text
+              key={label}
+              style={[
+                typeScale.labelSmall,
+                styles.label,
+                { left: p.x - LABEL_BOX.width / 2, top: p.y - LABEL_BOX.height / 2 },
+              ]}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
+              {label}
+            </Text>
+          );
+        })}
+        {(['start', 'end'] as const).map((handle) => (
+          <HandleControl
+            key={handle}
+            handle={handle}
+            at={handles[handle]}
+            value={range[handle]}
+            onStep={(direction) => step(handle, direction)}
+            onFocus={() => {
+              onActive(handle);
+              onFocusHandle(handle);
+            }}
+            onBlur={() => onFocusHandle(null)}
+          />
+        ))}
+      </View>
+    </GestureDetector>
+  );
+});
+
+const KEY_STEPS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** The keyboard's and screen readers' way to a handle: a focusable slider over it. */
+function HandleControl({
+  handle,
+  at,
+  value,
+  onStep,
+  onFocus,
+  onBlur,
+}: {
+  handle: Handle;
+  at: { x: number; y: number };
+  value: number;
+  onStep: (direction: 1 | -1) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}) {
+  const box = HANDLE_RING_RADIUS * 2 + 4;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') onStep(1);
+    if (event.nativeEvent.actionName === 'decrement') onStep(-1);
+  };
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const direction = KEY_STEPS[event.key];
+            if (!direction) return;
+            event.preventDefault();
+            onStep(direction);
+          },
+        }
+      : {};
+  return (
+    <View
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={HANDLE_NAMES[handle]}
+      aria-valuemin={0}
+      aria-valuemax={1435}
+      aria-valuenow={value}
+      aria-valuetext={twelveHourText(value)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      testID={`time-range-handle-${handle}`}
+      style={[
+        styles.handle,
+        { width: box, height: box, left: at.x - box / 2, top: at.y - box / 2 },
+      ]}
+      {...webKeys}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', maxWidth: 420, width: '90%' },
+  header: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
+  headerColumn: { alignItems: 'center' },
+  time: { fontFamily: fontFamily('Ubuntu', 700) },
+  dial: { alignSelf: 'center' },
+  label: {
+    position: 'absolute',
+    width: LABEL_BOX.width,
+    height: LABEL_BOX.height,
+    textAlign: 'center',
+    lineHeight: LABEL_BOX.height,
+  },
+  // The focus shows as the handle's thicker ring in the extra colour.
+  handle: { position: 'absolute', borderRadius: 999, outlineWidth: 0 },
+});
