@@ -29,8 +29,9 @@ export async function buildServiceWorker(dist) {
     navigateFallback: '/+not-found.html',
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: true,
+    // A new build takes over once every tab of the old one is closed, so a running page never
+    // loses the files of its own build half-way.
+    skipWaiting: false,
     sourcemap: false,
     mode: 'production',
   });
