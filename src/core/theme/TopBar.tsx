@@ -7,10 +7,13 @@ import { useAppTheme } from './ThemeModeProvider';
 export function TopBar({
   title,
   onBack,
+  height,
   children,
 }: {
   title: string;
   onBack?: () => void;
+  /** Logical pixels; the toolkit's bar height when left out. */
+  height?: number;
   children?: ReactNode;
 }) {
   const { topBar } = useAppTheme();
@@ -18,7 +21,7 @@ export function TopBar({
     <Appbar.Header
       statusBarHeight={0}
       elevated={false}
-      style={{ backgroundColor: css(topBar.background) }}
+      style={{ backgroundColor: css(topBar.background), height }}
       testID="top-bar"
     >
       {onBack ? (

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const ENTRANCE_ANIMATION_MS = 300;
@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
     animationFillMode: 'both',
   } as unknown as ViewStyle,
 });
+
+const NOT_YET = Symbol('not played yet');
 
 function prefersReducedMotion(): boolean {
   return (
@@ -45,9 +47,17 @@ export function EntranceAnimation({
   children: ReactNode;
 }) {
   const [reduced] = useState(prefersReducedMotion);
+  // A page hidden under another (display: none) would play the animation again when shown:
+  // once it has run, the animation is taken off.
+  const [played, setPlayed] = useState<string | number | undefined | typeof NOT_YET>(NOT_YET);
+  useEffect(() => {
+    const timer = setTimeout(() => setPlayed(playKey), ENTRANCE_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [playKey]);
+  const playing = !reduced && played !== playKey;
   // A new key makes a new element, which starts the animation over.
   return (
-    <View key={playKey} style={[style, !reduced && styles.entrance]} testID={testID}>
+    <View key={playKey} style={[style, playing && styles.entrance]} testID={testID}>
       {children}
     </View>
   );

@@ -1,6 +1,96 @@
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Appbar } from 'react-native-paper';
+import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { css } from '@/core/theme/palette';
+import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { TopBar } from '@/core/theme/TopBar';
+import { ChatBubble } from './ChatBubble';
+import { keyboardAvoidance } from './keyboardAvoidance';
+import { MessageComposer } from './MessageComposer';
 
-export function ConversationScreen() {
-  return <TitleOnlyScreen title="Your Name" onBack={back} testID="conversation-screen" />;
+export const BUBBLE_COUNT = 100;
+
+export const SAMPLE_MESSAGE =
+  'Lorem ipsum dolor sit amet, consectetuer adipiscing elit, Nunc bibendum elementum massa id interdum odio rhoncus eu. Phasellus non elit aliquam urna aliquam tristique.';
+
+const POSITIONS = Array.from({ length: BUBBLE_COUNT }, (_, i) => i);
+const SENDER_AVATAR = placeholderAvatarUrl(10);
+
+// Neither button has anything to do in the sample thread.
+const nothing = () => {};
+
+export function BubbleRow({ index }: { index: number }) {
+  return (
+    <EntranceAnimation playKey={index} testID="chat-bubble-entrance">
+      <ChatBubble
+        kind={index % 2 === 0 ? 'incoming' : 'outgoing'}
+        text={SAMPLE_MESSAGE}
+        avatarUrl={SENDER_AVATAR}
+        testID={`chat-bubble-row-${index}`}
+      />
+    </EntranceAnimation>
+  );
 }
+
+const renderBubble = ({ item }: ListRenderItemInfo<number>) => <BubbleRow index={item} />;
+const keyOf = (item: number) => String(item);
+function Gap() {
+  // Separators are drawn again when the window changes.
+  useScalingMetrics();
+  return (
+    <View testID="chat-bubble-gap">
+      <VerticalGap size={20} />
+    </View>
+  );
+}
+
+/** One sample thread: a hundred alternating bubbles above the message composer. */
+export function ConversationScreen() {
+  const palette = usePalette();
+  const { topBar } = useAppTheme();
+  const iconColor = css(topBar.iconColor);
+  return (
+    <KeyboardAvoidingView
+      behavior={keyboardAvoidance}
+      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      testID="conversation-screen"
+    >
+      <TopBar title="Your Name" onBack={back}>
+        <Appbar.Action
+          icon="phone-outline"
+          color={iconColor}
+          accessibilityLabel="Call"
+          onPress={nothing}
+          testID="conversation-call"
+        />
+        <Appbar.Action
+          icon="video-outline"
+          color={iconColor}
+          accessibilityLabel="Video call"
+          onPress={nothing}
+          testID="conversation-video"
+        />
+      </TopBar>
+      <View style={styles.thread}>
+        <FlashList
+          testID="conversation-thread"
+          data={POSITIONS}
+          renderItem={renderBubble}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Gap}
+        />
+      </View>
+      <MessageComposer />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  thread: { flex: 1 },
+});

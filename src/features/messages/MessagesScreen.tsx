@@ -1,5 +1,74 @@
-import { TitleOnlyScreen } from '@/core/theme/TitleOnlyScreen';
+import { StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FreezeWhenCovered } from '@/core/navigation/FreezeWhenCovered';
+import { goNamed } from '@/core/navigation/routes';
+import { ContactRow, type ContactRowSpacing } from '@/core/ui/ContactRow';
+import { css } from '@/core/theme/palette';
+import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
+import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { TopBar } from '@/core/theme/TopBar';
+import { MessageSearchField } from './MessageSearchField';
 
+export const THREAD_COUNT = 100;
+
+const THREADS = Array.from({ length: THREAD_COUNT }, (_, i) => i);
+const ROW_SPACING: ContactRowSpacing = { left: 20, right: 20, top: 10, bottom: 10 };
+
+// Every thread opens the same sample conversation.
+const openConversation = () => goNamed('Conversation');
+
+const renderThread = ({ item }: ListRenderItemInfo<number>) => (
+  <ContactRow
+    onPress={openConversation}
+    spacing={ROW_SPACING}
+    playKey={item}
+    testID="message-thread"
+  />
+);
+const keyOf = (item: number) => String(item);
+
+/** The messages tab: a search strip over a hundred sample threads. */
 export function MessagesScreen() {
-  return <TitleOnlyScreen title="Messages" testID="messages-screen" />;
+  const palette = usePalette();
+  // Sizes follow the window.
+  useScalingMetrics();
+  const strip = scaleHeight(70);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      testID="messages-screen"
+    >
+      <View style={{ height: scaleHeight(120) }}>
+        <TopBar title="Messages" height={scaleHeight(120) - strip} />
+        <View
+          accessibilityRole="search"
+          style={{
+            height: strip,
+            backgroundColor: css(palette.surface),
+            paddingHorizontal: scaleWidth(20),
+            paddingVertical: scaleWidth(13),
+          }}
+          testID="message-search-strip"
+        >
+          <MessageSearchField />
+        </View>
+      </View>
+      <View style={styles.list}>
+        <FreezeWhenCovered>
+          <FlashList
+            testID="message-threads"
+            data={THREADS}
+            renderItem={renderThread}
+            keyExtractor={keyOf}
+          />
+        </FreezeWhenCovered>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { css } from '@/core/theme/palette';
+import { scaleFont, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+
+/** The iOS system colours of a search field, by the brightness in effect. */
+export const SearchFieldColors = {
+  light: { icon: 0x993c3c43, fill: 0x1f767680 },
+  dark: { icon: 0x99ebebf5, fill: 0x3d767680 },
+} as const;
+
+/**
+ * An iOS-style search field: search icon at the start, a clear icon at the end while there is
+ * text being edited. The text lives in the field alone; the clear icon empties it.
+ */
+export function MessageSearchField() {
+  const { brightness, typeScale } = useAppTheme();
+  const palette = usePalette();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const colors = SearchFieldColors[brightness];
+  const iconSize = scaleFont(20);
+  return (
+    <View
+      style={[styles.field, { borderRadius: scaleRadius(5), backgroundColor: css(colors.fill) }]}
+      testID="message-search-field"
+    >
+      <View style={{ paddingLeft: scaleWidth(10) }} aria-hidden>
+        <MaterialCommunityIcons
+          name="magnify"
+          size={iconSize}
+          color={css(colors.icon)}
+          testID="message-search-icon"
+        />
+      </View>
+      <TextInput
+        ref={input}
+        value={text}
+        // The threads are fixed sample content: what is typed filters nothing.
+        onChangeText={setText}
+        placeholder="Search"
+        placeholderTextColor={css(colors.icon)}
+        accessibilityLabel="Search"
+        role="searchbox"
+        inputMode="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        selectionColor={css(palette.foreground)}
+        cursorColor={css(palette.foreground)}
+        style={[
+          typeScale.bodyLarge,
+          styles.input,
+          { paddingHorizontal: scaleWidth(10), color: css(palette.text) },
+        ]}
+        testID="message-search-input"
+      />
+      {text ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          style={[styles.clear, { paddingRight: scaleWidth(10) }]}
+          onPress={() => {
+            setText('');
+            input.current?.focus();
+          }}
+          testID="message-search-clear"
+        >
+          <MaterialCommunityIcons name="close-circle" size={iconSize} color={css(colors.icon)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0 },
+  clear: { alignSelf: 'stretch', justifyContent: 'center' },
+});
