@@ -11,10 +11,13 @@ let told = false;
 
 /** Says once per run, in a message bar, that storage could not be used. */
 export function MemoryOnlyNotice() {
-  const [visible, setVisible] = useState(() => !told && persistedStateStore().memoryOnly);
+  const [needed] = useState(() => !told && persistedStateStore().memoryOnly);
+  const [visible, setVisible] = useState(needed);
   useEffect(() => {
-    if (visible) told = true;
-  }, [visible]);
+    if (needed) told = true;
+  }, [needed]);
+  // Nothing is mounted where storage works: no portal layer over the app.
+  if (!needed) return null;
   return (
     <Portal>
       <Snackbar
