@@ -17,12 +17,19 @@ async function oneRun(browser, url) {
     const w = window;
     w.__tapAt = null;
     w.__formAt = null;
-    document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), { capture: true });
+    document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), {
+      capture: true,
+    });
     const shown = () => {
       const field = document.querySelector('input[aria-label="Name or Phone"]');
       if (!field) return false;
       const box = field.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.top < innerHeight && getComputedStyle(field).visibility !== 'hidden';
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top < innerHeight &&
+        getComputedStyle(field).visibility !== 'hidden'
+      );
     };
     // Checked once per frame: the first frame that shows the form ends the interval.
     const poll = () => {
@@ -44,6 +51,8 @@ await withBrowser(async ({ browser, url }) => {
   for (let i = 0; i < RUNS; i++) samples.push(await oneRun(browser, url));
   const mid = median(samples);
   console.log(`"Log in" tap to login form, ${RUNS} runs`);
-  console.log(`  median ${fmt(mid)}  p90 ${fmt(percentile(samples, 90))}  min ${fmt(Math.min(...samples))}  max ${fmt(Math.max(...samples))}`);
+  console.log(
+    `  median ${fmt(mid)}  p90 ${fmt(percentile(samples, 90))}  min ${fmt(Math.min(...samples))}  max ${fmt(Math.max(...samples))}`,
+  );
   console.log(`  beyond the ${EXIT_MS} ms exit: median ${fmt(mid - EXIT_MS)}`);
 });

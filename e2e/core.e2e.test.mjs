@@ -85,31 +85,30 @@ test('an unreadable stored mode starts light and is rewritten', async () => {
   await page.context().close();
 });
 
-test('a stored system mode follows the platform everywhere, palette included', async () => {
+test('a stored system mode follows the platform, for the toolkit and the screens alike', async () => {
   const page = await app.newPage({ colorScheme: 'dark' });
   await app.open(page, '/setting');
   await storedEntry(page, THEME_KEY, '{"mode":0}');
   await page.reload();
   await page.getByTestId('top-bar').waitFor();
-  const colours = () =>
-    page.evaluate(() =>
-      ['top-bar', 'workspace-shell'].map(
-        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor,
-      ),
-    );
-  assert.deepEqual(await colours(), ['rgb(23, 23, 23)', 'rgb(2, 2, 2)']);
+  assert.equal(await backgroundOf(page, 'top-bar'), 'rgb(23, 23, 23)');
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="workspace-shell"]'))
-        .backgroundColor === 'rgb(255, 255, 255)',
+      getComputedStyle(document.querySelector('[data-testid="top-bar"]')).backgroundColor ===
+      'rgb(245, 243, 244)',
   );
-  assert.deepEqual(await colours(), ['rgb(245, 243, 244)', 'rgb(255, 255, 255)']);
-  // The welcome headline is drawn in the dark palette's text colour on a dark platform.
+  assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  // The welcome screen (headline, logo) too is drawn on the dark palette on a dark platform.
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto(app.url + '/');
   await page.getByTestId('welcome-screen').waitFor();
   assert.equal(await backgroundOf(page, 'welcome-screen'), 'rgb(2, 2, 2)');
+  assert.match(
+    await page.getByRole('img', { name: 'Trimwell' }).first().getAttribute('src'),
+    /Logo_light/,
+  );
   await page.context().close();
 });
 

@@ -75,3 +75,47 @@ export function exportWeb(extraArgs = []) {
   if (status !== 0) return status;
   return run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
 }
+
+/**
+ * The files Prettier looks after: what git tracks or would add (its ignore rules apply), or the
+ * whole tree outside a git checkout. Prettier skips the kinds it does not know.
+ */
+export function prettierTargets() {
+  try {
+    const listed = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    return listed.split('\n').filter((file) => file && existsSync(path.join(ROOT, file)));
+  } catch {
+    return ['.'];
+  }
+}
+
+export function prettier(mode) {
+  return run('npx', [
+    'prettier',
+    mode,
+    '--ignore-unknown',
+    '--log-level=warn',
+    ...prettierTargets(),
+  ]);
+}
+
+/**
+ * The Android and iOS bundles (Hermes bytecode) into dist-native/: no device is needed, and an
+ * import that resolves only on the web fails here.
+ */
+export function exportNative(extraArgs = []) {
+  return run('npx', [
+    'expo',
+    'export',
+    '-p',
+    'android',
+    '-p',
+    'ios',
+    '--output-dir',
+    'dist-native',
+    ...extraArgs,
+  ]);
+}

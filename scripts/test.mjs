@@ -1,5 +1,12 @@
 // `npm test`: set-up, then type-check, lint, unit and component tests, web export, browser tests.
-import { ensureChromium, ensureDependencies, exportWeb, run } from './setup.mjs';
+import {
+  ensureChromium,
+  ensureDependencies,
+  exportNative,
+  exportWeb,
+  prettier,
+  run,
+} from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -9,8 +16,10 @@ const TZ = process.env.TEST_TZ ?? 'America/New_York';
 
 const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
+  ['Format (npm run format fixes it)', () => prettier('--check')],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['Unit and component tests', 'npx', ['jest', '--ci'], { TZ }],
+  ['Native bundles (Android, iOS)', () => exportNative()],
   ['Web export', () => exportWeb(['--clear'])],
   [
     'Browser tests',

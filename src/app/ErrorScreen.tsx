@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { ContrastButton } from '@/features/onboarding/ContrastButton';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { css } from '@/core/theme/palette';
-import { configureScaling, scaleHeight, scaleWidth } from '@/core/theme/scaling';
+import { useDrawingArea } from '@/core/theme/ScalingContext';
+import { DESIGN_SCALE, scaleFor } from '@/core/theme/scaling';
 
 /** The first line of an error's message, which is all a person is shown of it. */
 export function oneLineReason(error: unknown): string {
@@ -21,10 +22,11 @@ export function oneLineReason(error: unknown): string {
 export function ErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   // The launch screen must not stay over the error (native), nor give way to nothing.
   useEffect(releaseLaunchScreen, []);
-  const { width, height } = useWindowDimensions();
-  if (width > 0 && height > 0) configureScaling({ width, height });
+  const area = useDrawingArea();
+  // It may stand above the root's scaling provider, so it scales by the area itself.
+  const scale = area.width > 0 && area.height > 0 ? scaleFor(area) : DESIGN_SCALE;
   const brightness = useColorScheme() === 'dark' ? 'dark' : 'light';
-  const theme = buildTheme(brightness);
+  const theme = buildTheme(brightness, scale);
   const button = brightness === 'dark' ? theme.buttons.lightFaced : theme.buttons.darkFaced;
   return (
     <View
@@ -32,8 +34,8 @@ export function ErrorScreen({ error, onRetry }: { error: unknown; onRetry: () =>
         styles.page,
         {
           backgroundColor: css(theme.palette.background),
-          paddingHorizontal: scaleWidth(32),
-          gap: scaleHeight(16),
+          paddingHorizontal: scale.scaleWidth(32),
+          gap: scale.scaleHeight(16),
         },
       ]}
       testID="error-screen"

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-
 const logo = require('../../assets/images/Logo_black.svg');
 
 /**

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-
 const logo = require('../../assets/images/Logo_black.svg');
 
 /**

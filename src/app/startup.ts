@@ -1,4 +1,3 @@
-import { FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD } from './featureModules';
 import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
 import { registerCoreModule } from '@/core/registry/coreModule';
 import { registry, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
@@ -8,6 +7,7 @@ import { holdLaunchScreen } from '@/core/platform/launchScreen';
 import { registerServiceWorker } from '@/core/platform/serviceWorker';
 import { openPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { registerScheduleModule } from '@/features/schedule/scheduleModule';
+import { FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD } from './featureModules';
 
 export const NO_CACHE_DIRECTORY = 'Unable to get application cache directory';
 

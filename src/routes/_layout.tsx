@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -20,7 +21,8 @@ const startPlatform = (retry: boolean) =>
 
 export default function RootLayout() {
   const pathname = usePathname();
-  noteCurrentLocation(pathname);
+  // After the commit, not during render; layout effects still run before any page's own effects.
+  useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
   return (
     <>
       <AppTitle />

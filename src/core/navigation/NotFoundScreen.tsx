@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { fontFamily } from '@/core/theme/fonts';
-import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { go, locationOf } from './routes';
 
 /** Shown for a location that matches no route. */
 export function NotFoundScreen({ errorText }: { errorText?: string }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   return (
     <View
-      style={[styles.page, { backgroundColor: css(theme.palette.background) }]}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
       testID="not-found-screen"
     >
       <Text accessibilityRole="header" style={[theme.typeScale.titleLarge, styles.title]}>

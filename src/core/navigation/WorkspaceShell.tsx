@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { css } from '@/core/theme/palette';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { BottomNavIcon, iconFor } from './icons';
 import { go, locationOf, type RouteName } from './routes';
 
@@ -27,24 +26,22 @@ export function currentBarIndex(location: string): number {
 
 /** Frame of the workspace: the current tab page above the four-item bottom bar. */
 export function WorkspaceShell({ location, children }: { location: string; children: ReactNode }) {
-  // Starts at the tab of the entry location (0 on the usual entry at the dashboard), so a page
-  // opened directly by address has its own icon selected.
-  const [selectedTab, setSelectedTab] = useState(() => currentBarIndex(location));
-  const palette = usePalette();
-  const theme = useAppTheme();
+  // The location is the one truth for the current tab: the icons and the labels both follow it,
+  // so a tap, the browser's back button or an address typed in all mark the same item.
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const current = currentBarIndex(location);
   const bar = theme.bottomBar;
 
   return (
     <View
-      style={[styles.frame, { backgroundColor: css(palette.background) }]}
+      style={[styles.frame, { backgroundColor: theme.colors.background }]}
       testID="workspace-shell"
     >
       <View style={styles.body}>{children}</View>
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: css(bar.background), paddingBottom: insets.bottom }]}
+        style={[styles.bar, { backgroundColor: bar.background, paddingBottom: insets.bottom }]}
       >
         {BAR_ITEMS.map((item, i) => {
           const isCurrent = i === current;
@@ -57,12 +54,9 @@ export function WorkspaceShell({ location, children }: { location: string; child
               accessibilityState={{ selected: isCurrent }}
               aria-selected={isCurrent}
               style={styles.item}
-              onPress={() => {
-                setSelectedTab(i);
-                go(locationOf(item.route));
-              }}
+              onPress={() => go(locationOf(item.route))}
             >
-              {iconFor(item.icon, theme.brightness, selectedTab === i, 24, `bottom-bar-icon-${i}`)}
+              {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${i}`)}
               <Text
                 style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
                 numberOfLines={1}

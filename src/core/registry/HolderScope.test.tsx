@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { StateHolder } from '@/core/state/StateHolder';
 import { createHolderScope } from './HolderScope';
 import { token } from './ServiceRegistry';
-import { StateHolder } from '@/core/state/StateHolder';
 
 class Bump {}
 class Counter extends StateHolder<Bump, number> {

@@ -1,5 +1,5 @@
-import { valueEquals } from './equality';
 import { reportUncaught } from '@/core/platform/devLog';
+import { valueEquals } from './equality';
 
 export type Emitter<S> = (state: S) => void;
 type Listener<S> = (state: S) => void;

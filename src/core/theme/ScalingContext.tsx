@@ -1,14 +1,29 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { DESIGN_SCALE, scaleFor, type Scale, type ScreenSize } from './scaling';
+
+const ScalingContext = createContext<Scale>(DESIGN_SCALE);
 
 /**
- * The screen size the scaling helpers were last configured with. Components that author sizes
- * read it so that they render again when the window changes.
+ * The size the app draws in: the one place that says which area the design canvas maps onto
+ * (the window today).
  */
-export const ScalingContext = createContext<{ width: number; height: number }>({
-  width: 428,
-  height: 926,
-});
+export function useDrawingArea(): ScreenSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
 
-export function useScalingMetrics(): { width: number; height: number } {
+/** Gives the scaling helpers for `size` to the tree below. */
+export function ScalingProvider({ size, children }: { size: ScreenSize; children: ReactNode }) {
+  const { width, height } = size;
+  const scale = useMemo(() => scaleFor({ width, height }), [width, height]);
+  return <ScalingContext.Provider value={scale}>{children}</ScalingContext.Provider>;
+}
+
+/**
+ * The scaling helpers for the current drawing area. Every authored size goes through them; a
+ * component that reads them renders again when the area changes, so none keeps an old size.
+ */
+export function useScale(): Scale {
   return useContext(ScalingContext);
 }

@@ -1,9 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 import { Roles } from '@/core/registry/coreModule';
 import { createHolderScope } from '@/core/registry/HolderScope';
-import { choosePalette, resolveBrightness, type AppPalette } from './palette';
 import type { AppTheme } from './buildTheme';
+import type { AppPalette } from './palette';
 import type { ThemeModeHolder, ThemeModeState } from './themeMode';
 
 const scope = createHolderScope(Roles.ThemeModeHolder);
@@ -16,21 +15,26 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;
 export const useThemeMode: () => ThemeModeState = scope.useHolderState;
 
-/** The brightness in effect: the stored mode, or for `system` the platform's. */
-export function useBrightness(): 'light' | 'dark' {
-  return resolveBrightness(useThemeMode().mode, useColorScheme());
-}
-
-/** The palette of the current theme state, chosen afresh on every render. */
-export function usePalette(): AppPalette {
-  return choosePalette(useThemeMode(), useColorScheme());
-}
-
 /** The theme in effect (for `system`, the platform's brightness), set by the root. */
 export const AppThemeContext = createContext<AppTheme | null>(null);
 
-export function useAppTheme(): AppTheme {
+/**
+ * The one theme API of the screens: colours as CSS strings (`colors`), the type scale and
+ * `textStyle`, component defaults. It follows the theme mode and the screen size.
+ */
+export function useTheme(): AppTheme {
   const theme = useContext(AppThemeContext);
-  if (!theme) throw new Error('useAppTheme is used outside the root application');
+  if (!theme) throw new Error('useTheme is used outside the root application');
   return theme;
 }
+
+/**
+ * @deprecated Draw with `useTheme().colors`. The palette of the theme in effect, the same record
+ * as `useTheme().palette`.
+ */
+export function usePalette(): AppPalette {
+  return useTheme().palette;
+}
+
+/** @deprecated Read `useTheme()`; kept while screens move over. */
+export const useAppTheme = useTheme;

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { css } from './palette';
-import { usePalette } from './ThemeModeProvider';
+import { useTheme } from './ThemeModeProvider';
 import { TopBar } from './TopBar';
 
 /** A screen that shows its top bar only, for pages whose content comes later. */
@@ -13,9 +12,9 @@ export function TitleOnlyScreen({
   onBack?: () => void;
   testID?: string;
 }) {
-  const palette = usePalette();
+  const { colors } = useTheme();
   return (
-    <View style={{ flex: 1, backgroundColor: css(palette.background) }} testID={testID}>
+    <View style={{ flex: 1, backgroundColor: colors.background }} testID={testID}>
       <TopBar title={title} onBack={onBack} />
     </View>
   );

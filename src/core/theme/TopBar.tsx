@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
-import { css } from './palette';
-import { useAppTheme } from './ThemeModeProvider';
+import { useTheme } from './ThemeModeProvider';
 
 /** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
 export function TopBar({
@@ -16,20 +15,16 @@ export function TopBar({
   height?: number;
   children?: ReactNode;
 }) {
-  const { topBar } = useAppTheme();
+  const { topBar } = useTheme();
   return (
     <Appbar.Header
       statusBarHeight={0}
       elevated={false}
-      style={{ backgroundColor: css(topBar.background), height }}
+      style={{ backgroundColor: topBar.background, height }}
       testID="top-bar"
     >
       {onBack ? (
-        <Appbar.BackAction
-          color={css(topBar.iconColor)}
-          onPress={onBack}
-          accessibilityLabel="Back"
-        />
+        <Appbar.BackAction color={topBar.iconColor} onPress={onBack} accessibilityLabel="Back" />
       ) : null}
       <Appbar.Content title={title} titleStyle={topBar.title} />
       {children}

@@ -28,17 +28,17 @@ describe('buildTheme', () => {
   );
 
   it.each([
-    [{ enabled: true, focused: false, error: false }, 0xff888888, 0.25],
-    [{ enabled: true, focused: true, error: false }, 0xff888888, 0.5],
+    [{ enabled: true, focused: false, error: false }, '#888888', 0.25],
+    [{ enabled: true, focused: true, error: false }, '#888888', 0.5],
     [{ enabled: true, focused: false, error: true }, 'accent', 0.15],
-    [{ enabled: true, focused: true, error: true }, 0xff888888, 1],
-    [{ enabled: false, focused: false, error: false }, 0xff888888, 0.25],
+    [{ enabled: true, focused: true, error: true }, '#888888', 1],
+    [{ enabled: false, focused: false, error: false }, '#888888', 0.25],
     [{ enabled: false, focused: true, error: true }, 'accent', 0.15],
   ] as const)('outlines a field in state %o', (state, color, width) => {
+    const accent = { light: '#e41749', dark: '#fd0054' };
     for (const kind of ['light', 'dark'] as const) {
-      const theme = buildTheme(kind);
-      expect(theme.textField.border(state)).toEqual({
-        color: color === 'accent' ? theme.palette.accent : color,
+      expect(buildTheme(kind).textField.border(state)).toEqual({
+        color: color === 'accent' ? accent[kind] : color,
         width,
       });
     }

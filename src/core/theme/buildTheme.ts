@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { css, darkPalette, lightPalette, type AppPalette } from './palette';
-import { scaleFont, scaleRadius, scaleWidth } from './scaling';
+import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
 
 export type Brightness = 'light' | 'dark';
@@ -45,24 +45,43 @@ const TYPE_SCALE: Record<TypeRole, [number, FontWeight, number]> = {
 
 export const BODY_MEDIUM_COLOR = 0xff888888;
 
-/** A text style in one of the bundled faces, its size given in design pixels. */
-export function textStyle(
+/** A text style in one of the bundled faces; `size` is in design pixels, `color` a CSS colour. */
+export type TextStyleMaker = (
   family: FontFamily,
   size: number,
   weight: FontWeight,
-  color: number,
-  extra: TextStyle = {},
-): TextStyle {
-  return {
+  color: string,
+  extra?: TextStyle,
+) => TextStyle;
+
+function textStyleMaker(scale: Scale): TextStyleMaker {
+  return (family, size, weight, color, extra = {}) => ({
     fontFamily: fontFamily(family, weight),
-    fontSize: scaleFont(size),
-    color: css(color),
+    fontSize: scale.scaleFont(size),
+    color,
     ...extra,
-  };
+  });
+}
+
+/** The palette as CSS colour strings, plus the fixed colours that screens share. */
+export interface ThemeColors {
+  readonly background: string;
+  readonly surface: string;
+  readonly grey: string;
+  readonly text: string;
+  readonly slate: string;
+  readonly green: string;
+  readonly black: string;
+  readonly accent: string;
+  readonly foreground: string;
+  /** The red of the registration's warnings. */
+  readonly alert: string;
+  /** The green of dialog buttons and selected radio buttons. */
+  readonly confirm: string;
 }
 
 export interface FieldBorder {
-  color: number;
+  color: string;
   width: number;
 }
 
@@ -71,12 +90,19 @@ export interface ButtonStyle {
   label: TextStyle;
 }
 
+/**
+ * Everything a screen draws with: colours as ready CSS strings, text styles and component defaults,
+ * all for one brightness and one screen size. Read it with `useTheme()`.
+ */
 export interface AppTheme {
   brightness: Brightness;
+  /** The palette as 0xAARRGGBB numbers, for colour arithmetic; draw with `colors`. */
   palette: AppPalette;
+  colors: ThemeColors;
   typeScale: Record<TypeRole, TextStyle>;
+  textStyle: TextStyleMaker;
   textField: {
-    fill: number;
+    fill: string;
     padding: number;
     labelStyle: TextStyle;
     hintStyle: TextStyle;
@@ -85,34 +111,34 @@ export interface AppTheme {
     border(state: { enabled: boolean; focused: boolean; error: boolean }): FieldBorder;
   };
   buttons: { lightFaced: ButtonStyle; darkFaced: ButtonStyle; plain: ButtonStyle };
-  icon: { size: number; color: number };
+  icon: { size: number; color: string };
   topBar: {
-    background: number;
-    foreground: number;
-    surfaceTint: number;
+    background: string;
+    foreground: string;
+    surfaceTint: string;
     title: TextStyle;
-    iconColor: number;
+    iconColor: string;
   };
   bottomBar: {
-    background: number;
-    selectedItem: number;
-    unselectedItem: number;
+    background: string;
+    selectedItem: string;
+    unselectedItem: string;
     selectedLabel: TextStyle;
     unselectedLabel: TextStyle;
   };
   tabBar: {
-    indicatorColor: number;
+    indicatorColor: string;
     indicatorWidth: number;
     selectedLabel: TextStyle;
     unselectedLabel: TextStyle;
   };
-  radio: { selected: number; unselected: number };
-  listRow: { paddingHorizontal: number; paddingVertical: number; radius: number; color: number };
+  radio: { selected: string; unselected: string };
+  listRow: { paddingHorizontal: number; paddingVertical: number; radius: number; color: string };
   paper: MD3Theme;
   navigation: NavigationTheme;
 }
 
-function fieldBorder(p: AppPalette) {
+function fieldBorder(c: ThemeColors) {
   return ({
     enabled,
     focused,
@@ -122,22 +148,26 @@ function fieldBorder(p: AppPalette) {
     focused: boolean;
     error: boolean;
   }): FieldBorder => {
-    if (!enabled)
-      return error ? { color: p.accent, width: 0.15 } : { color: 0xff888888, width: 0.25 };
-    if (error) return focused ? { color: 0xff888888, width: 1 } : { color: p.accent, width: 0.15 };
-    return { color: 0xff888888, width: focused ? 0.5 : 0.25 };
+    if (!enabled) return error ? { color: c.accent, width: 0.15 } : { color: c.grey, width: 0.25 };
+    if (error) return focused ? { color: c.grey, width: 1 } : { color: c.accent, width: 0.15 };
+    return { color: c.grey, width: focused ? 0.5 : 0.25 };
   };
 }
 
-function contrastButton(face: number, ink: number): ButtonStyle {
+function contrastButton(
+  scale: Scale,
+  textStyle: TextStyleMaker,
+  face: string,
+  ink: string,
+): ButtonStyle {
   return {
     container: {
-      backgroundColor: css(face),
+      backgroundColor: face,
       paddingHorizontal: 16,
       paddingVertical: 12,
-      borderRadius: scaleRadius(8),
+      borderRadius: scale.scaleRadius(8),
       borderWidth: 1,
-      borderColor: css(ink),
+      borderColor: ink,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -202,13 +232,34 @@ function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
   };
 }
 
-/** The complete theme for one brightness; rebuilt from scratch on every call. */
-export function buildTheme(brightness: Brightness): AppTheme {
+function themeColors(p: AppPalette): ThemeColors {
+  return {
+    background: css(p.background),
+    surface: css(p.surface),
+    grey: css(p.grey),
+    text: css(p.text),
+    slate: css(p.slate),
+    green: css(p.green),
+    black: css(p.black),
+    accent: css(p.accent),
+    foreground: css(p.foreground),
+    alert: css(0xfff44336),
+    confirm: css(0xff4caf50),
+  };
+}
+
+/**
+ * The complete theme for one brightness at one screen size (the design canvas unless given);
+ * rebuilt from scratch on every call.
+ */
+export function buildTheme(brightness: Brightness, scale: Scale = DESIGN_SCALE): AppTheme {
   const p = brightness === 'dark' ? darkPalette() : lightPalette();
+  const c = themeColors(p);
+  const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
     (Object.keys(TYPE_SCALE) as TypeRole[]).map((role) => {
       const [size, weight, letterSpacing] = TYPE_SCALE[role];
-      const color = role === 'bodyMedium' ? BODY_MEDIUM_COLOR : p.text;
+      const color = role === 'bodyMedium' ? css(BODY_MEDIUM_COLOR) : c.text;
       return [role, textStyle('Ubuntu', size, weight, color, { letterSpacing })];
     }),
   ) as Record<TypeRole, TextStyle>;
@@ -235,26 +286,26 @@ export function buildTheme(brightness: Brightness): AppTheme {
     colors: {
       ...base.colors,
       ...neutralScheme(brightness),
-      background: css(p.background),
-      surface: css(p.background),
-      surfaceVariant: css(p.surface),
-      onSurface: css(p.text),
-      onSurfaceVariant: css(p.grey),
-      onBackground: css(p.text),
-      outline: css(0xff888888),
-      error: css(p.accent),
+      background: c.background,
+      surface: c.background,
+      surfaceVariant: c.surface,
+      onSurface: c.text,
+      onSurfaceVariant: c.grey,
+      onBackground: c.text,
+      outline: c.grey,
+      error: c.accent,
     },
   };
 
   const navigation: NavigationTheme = {
     dark: brightness === 'dark',
     colors: {
-      primary: css(p.text),
-      background: css(p.background),
-      card: css(p.surface),
-      text: css(p.text),
-      border: css(p.surface),
-      notification: css(p.accent),
+      primary: c.text,
+      background: c.background,
+      card: c.surface,
+      text: c.text,
+      border: c.surface,
+      notification: c.accent,
     },
     fonts: {
       regular: { fontFamily: fontFamily('Ubuntu', 400), fontWeight: '400' },
@@ -267,51 +318,53 @@ export function buildTheme(brightness: Brightness): AppTheme {
   return {
     brightness,
     palette: p,
+    colors: c,
     typeScale,
+    textStyle,
     textField: {
-      fill: p.surface,
+      fill: c.surface,
       padding: 16,
-      labelStyle: { ...textStyle('Rubik', 16, 400, p.text) },
-      hintStyle: { ...textStyle('Rubik', 16, 400, p.slate) },
-      radius: scaleRadius(5),
+      labelStyle: textStyle('Rubik', 16, 400, c.text),
+      hintStyle: textStyle('Rubik', 16, 400, c.slate),
+      radius: scale.scaleRadius(5),
       labelGap: 4,
-      border: fieldBorder(p),
+      border: fieldBorder(c),
     },
     buttons: {
-      lightFaced: contrastButton(0xffffffff, 0xff000000),
-      darkFaced: contrastButton(0xff000000, 0xffffffff),
+      lightFaced: contrastButton(scale, textStyle, '#ffffff', '#000000'),
+      darkFaced: contrastButton(scale, textStyle, '#000000', '#ffffff'),
       plain: {
         container: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 0 },
-        label: { color: css(0xff888888) },
+        label: { color: c.grey },
       },
     },
-    icon: { size: 20, color: p.text },
+    icon: { size: 20, color: c.text },
     topBar: {
-      background: p.surface,
-      foreground: p.background,
-      surfaceTint: p.surface,
-      title: textStyle('Ubuntu', 17, 700, p.text),
-      iconColor: p.text,
+      background: c.surface,
+      foreground: c.background,
+      surfaceTint: c.surface,
+      title: textStyle('Ubuntu', 17, 700, c.text),
+      iconColor: c.text,
     },
     bottomBar: {
-      background: p.surface,
-      selectedItem: p.text,
-      unselectedItem: p.slate,
-      selectedLabel: textStyle('Ubuntu', 12, 500, p.text),
-      unselectedLabel: textStyle('Ubuntu', 12, 500, 0xff888888),
+      background: c.surface,
+      selectedItem: c.text,
+      unselectedItem: c.slate,
+      selectedLabel: textStyle('Ubuntu', 12, 500, c.text),
+      unselectedLabel: textStyle('Ubuntu', 12, 500, c.grey),
     },
     tabBar: {
-      indicatorColor: p.foreground,
+      indicatorColor: c.foreground,
       indicatorWidth: 3,
-      selectedLabel: textStyle('Ubuntu', 16, 500, p.text),
-      unselectedLabel: textStyle('Ubuntu', 16, 500, p.slate),
+      selectedLabel: textStyle('Ubuntu', 16, 500, c.text),
+      unselectedLabel: textStyle('Ubuntu', 16, 500, c.slate),
     },
-    radio: { selected: 0xff4caf50, unselected: 0xff888888 },
+    radio: { selected: c.confirm, unselected: c.grey },
     listRow: {
-      paddingHorizontal: scaleWidth(16),
+      paddingHorizontal: scale.scaleWidth(16),
       paddingVertical: 0,
-      radius: scaleRadius(8),
-      color: p.surface,
+      radius: scale.scaleRadius(8),
+      color: c.surface,
     },
     paper,
     navigation,

@@ -1,25 +1,18 @@
 import { choosePalette } from './palette';
-import {
-  configureScaling,
-  fractionOfScreenWidth,
-  resetScalingForTests,
-  scaleFont,
-  scaleHeight,
-  scaleRadius,
-  scaleWidth,
-} from './scaling';
+import { DESIGN_SCALE, scaleFor } from './scaling';
 import { ThemeModeKind, ThemeModeState } from './themeMode';
 
 describe('scaling', () => {
-  afterEach(() => resetScalingForTests());
-
   it.each([
     // [W, H, width, height, radius, font, fraction 0.5]
     [428, 926, 10, 10, 10, 10, 214],
     [360, 640, (10 * 360) / 428, (10 * 700) / 926, (10 * 700) / 926, (10 * 360) / 428, 180],
     [1000, 800, (10 * 1000) / 428, (10 * 800) / 926, (10 * 800) / 926, (10 * 1000) / 428, 500],
   ])('on a %i×%i screen', (W, H, w, h, r, sp, half) => {
-    configureScaling({ width: W, height: H });
+    const { scaleWidth, scaleHeight, scaleRadius, scaleFont, fractionOfScreenWidth } = scaleFor({
+      width: W,
+      height: H,
+    });
     expect(scaleWidth(10)).toBeCloseTo(w, 10);
     expect(scaleHeight(10)).toBeCloseTo(h, 10);
     expect(scaleRadius(10)).toBeCloseTo(r, 10);
@@ -27,11 +20,11 @@ describe('scaling', () => {
     expect(fractionOfScreenWidth(0.5)).toBeCloseTo(half, 10);
   });
 
-  it('scales text by the smaller factor until the first configuration', () => {
-    resetScalingForTests({ width: 1000, height: 800 });
-    expect(scaleFont(10)).toBeCloseTo((10 * 800) / 926, 10);
-    configureScaling({ width: 1000, height: 800 });
-    expect(scaleFont(10)).toBeCloseTo((10 * 1000) / 428, 10);
+  it('scales text by the smaller factor until the screen is measured', () => {
+    const size = { width: 1000, height: 800 };
+    expect(scaleFor(size, false).scaleFont(10)).toBeCloseTo((10 * 800) / 926, 10);
+    expect(scaleFor(size).scaleFont(10)).toBeCloseTo((10 * 1000) / 428, 10);
+    expect(DESIGN_SCALE.scaleFont(10)).toBe(10);
   });
 
   it.each([

@@ -1,46 +1,42 @@
 import { DesignCanvas } from './palette';
 
-interface ScalingState {
-  width: number;
-  height: number;
-  configured: boolean;
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
 }
-
-// Until the root configures it, the design canvas stands in for the screen.
-const scaling: ScalingState = {
-  width: DesignCanvas.width,
-  height: DesignCanvas.height,
-  configured: false,
-};
 
 /** Screens lower than this count as this high. */
 export const MIN_SCALED_HEIGHT = 700;
 
-export function configureScaling(metrics: { width: number; height: number }): void {
-  scaling.width = metrics.width;
-  scaling.height = metrics.height;
-  scaling.configured = true;
+/** The scaling helpers for one screen size: design pixels of the 428 × 926 canvas in, logical pixels out. */
+export interface Scale extends ScreenSize {
+  scaleWidth(x: number): number;
+  scaleHeight(x: number): number;
+  scaleRadius(x: number): number;
+  scaleFont(x: number): number;
+  /** `x` is a fraction of the screen width. */
+  fractionOfScreenWidth(x: number): number;
 }
 
-/** Tests only: forget the configuration. */
-export function resetScalingForTests(
-  metrics: { width: number; height: number } = {
-    width: DesignCanvas.width,
-    height: DesignCanvas.height,
-  },
-): void {
-  scaling.width = metrics.width;
-  scaling.height = metrics.height;
-  scaling.configured = false;
+/**
+ * The helpers for a screen of `size`. Text follows the width once the root has measured the screen
+ * (`measured`); before that it takes the smaller of the two factors.
+ */
+export function scaleFor(size: ScreenSize, measured = true): Scale {
+  const { width, height } = size;
+  const wf = width / DesignCanvas.width;
+  const hf = Math.max(height, MIN_SCALED_HEIGHT) / DesignCanvas.height;
+  const tf = Math.min(wf, hf);
+  return {
+    width,
+    height,
+    scaleWidth: (x) => x * wf,
+    scaleHeight: (x) => x * hf,
+    scaleRadius: (x) => x * tf,
+    scaleFont: (x) => x * (measured ? wf : tf),
+    fractionOfScreenWidth: (x) => x * width,
+  };
 }
 
-const widthFactor = () => scaling.width / DesignCanvas.width;
-const heightFactor = () => Math.max(scaling.height, MIN_SCALED_HEIGHT) / DesignCanvas.height;
-const textFactor = () => Math.min(widthFactor(), heightFactor());
-
-export const scaleWidth = (x: number): number => x * widthFactor();
-export const scaleHeight = (x: number): number => x * heightFactor();
-export const scaleRadius = (x: number): number => x * Math.min(widthFactor(), heightFactor());
-export const scaleFont = (x: number): number =>
-  x * (scaling.configured ? widthFactor() : textFactor());
-export const fractionOfScreenWidth = (x: number): number => x * scaling.width;
+/** What a tree without the root's provider scales by: the design canvas itself. */
+export const DESIGN_SCALE: Scale = scaleFor(DesignCanvas, false);

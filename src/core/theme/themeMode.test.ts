@@ -1,5 +1,5 @@
-import { openMemoryStore } from '@test/memoryStore';
 import { setPersistedStateStore, StoreNotFoundError } from '@/core/state/PersistedStateStore';
+import { openMemoryStore } from '@test/memoryStore';
 import {
   THEME_MODE_STORAGE_NAME,
   ThemeModeHolder,

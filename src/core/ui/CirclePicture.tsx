@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /**
  * A round picture from an address. One that cannot be loaded (no network, a dead address)
@@ -19,7 +19,7 @@ export function CirclePicture({
   label?: string;
   testID?: string;
 }) {
-  const { paper } = useAppTheme();
+  const { paper } = useTheme();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const size = radius * 2;
   return (

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { placeholderAvatarUrl } from '@/core/config';
 import { css } from '@/core/theme/palette';
-import { scaleFont, scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from './CirclePicture';
 import { EntranceAnimation } from './EntranceAnimation';
 
-const GREY = 0xff888888;
+// The grey at an eighth of its strength, under a pressed row.
+const PRESSED = css(0x1f888888);
 
 export const CONTACT_NAME = 'Quenna ( This week )';
 export const CONTACT_LAST_MESSAGE = 'Hey, how are you doing?';
@@ -35,8 +36,8 @@ export function ContactRow({
   playKey?: string | number;
   testID?: string;
 }) {
-  const palette = usePalette();
-  const { typeScale } = useAppTheme();
+  const { colors, typeScale } = useTheme();
+  const { scaleFont, scaleHeight, scaleRadius } = useScale();
   const outer: ViewStyle | undefined = spacing && {
     marginLeft: spacing.left ?? 0,
     marginRight: spacing.right ?? 0,
@@ -54,7 +55,8 @@ export function ContactRow({
           {
             borderWidth: scaleHeight(0.5),
             borderRadius: scaleRadius(10),
-            backgroundColor: pressed ? css(0x1f888888) : 'transparent',
+            borderColor: colors.grey,
+            backgroundColor: pressed ? PRESSED : 'transparent',
           },
         ]}
       >
@@ -66,7 +68,7 @@ export function ContactRow({
           />
           <View style={styles.texts}>
             <Text
-              style={[typeScale.bodyMedium, { fontSize: scaleFont(16), color: css(palette.text) }]}
+              style={[typeScale.bodyMedium, { fontSize: scaleFont(16), color: colors.text }]}
               numberOfLines={1}
             >
               {CONTACT_NAME}
@@ -75,7 +77,7 @@ export function ContactRow({
               {CONTACT_LAST_MESSAGE}
             </Text>
           </View>
-          <Text style={[typeScale.labelSmall, { color: css(GREY) }]}>{CONTACT_TIME}</Text>
+          <Text style={[typeScale.labelSmall, { color: colors.grey }]}>{CONTACT_TIME}</Text>
         </View>
       </Pressable>
     </EntranceAnimation>
@@ -83,7 +85,7 @@ export function ContactRow({
 }
 
 const styles = StyleSheet.create({
-  box: { borderColor: css(GREY), overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   // The list row: transparent, 15 in from the box on every side, avatar, texts, time.
   row: { margin: 15, flexDirection: 'row', alignItems: 'center', gap: 16 },
   texts: { flex: 1, gap: 2 },

@@ -6,7 +6,6 @@ import { back } from '@/core/navigation/routes';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
 import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { ChatBubble } from './ChatBubble';
@@ -40,8 +39,6 @@ export function BubbleRow({ index }: { index: number }) {
 const renderBubble = ({ item }: ListRenderItemInfo<number>) => <BubbleRow index={item} />;
 const keyOf = (item: number) => String(item);
 function Gap() {
-  // Separators are drawn again when the window changes.
-  useScalingMetrics();
   return (
     <View testID="chat-bubble-gap">
       <VerticalGap size={20} />
@@ -53,7 +50,7 @@ function Gap() {
 export function ConversationScreen() {
   const palette = usePalette();
   const { topBar } = useAppTheme();
-  const iconColor = css(topBar.iconColor);
+  const iconColor = topBar.iconColor;
   return (
     <KeyboardAvoidingView
       behavior={keyboardAvoidance}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { css } from '@/core/theme/palette';
-import { scaleFont, scaleRadius, scaleWidth } from '@/core/theme/scaling';
+import { useScale } from '@/core/theme/ScalingContext';
 import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
 
 /** The iOS system colours of a search field, by the brightness in effect. */
@@ -18,6 +18,7 @@ export const SearchFieldColors = {
 export function MessageSearchField() {
   const { brightness, typeScale } = useAppTheme();
   const palette = usePalette();
+  const { scaleFont, scaleRadius, scaleWidth } = useScale();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const colors = SearchFieldColors[brightness];

@@ -4,8 +4,7 @@ import { FreezeWhenCovered } from '@/core/navigation/FreezeWhenCovered';
 import { goNamed } from '@/core/navigation/routes';
 import { ContactRow, type ContactRowSpacing } from '@/core/ui/ContactRow';
 import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
+import { useScale } from '@/core/theme/ScalingContext';
 import { usePalette } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { MessageSearchField } from './MessageSearchField';
@@ -31,8 +30,7 @@ const keyOf = (item: number) => String(item);
 /** The messages tab: a search strip over a hundred sample threads. */
 export function MessagesScreen() {
   const palette = usePalette();
-  // Sizes follow the window.
-  useScalingMetrics();
+  const { scaleHeight, scaleWidth } = useScale();
   const strip = scaleHeight(70);
   return (
     <View

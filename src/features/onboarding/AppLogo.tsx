@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Image } from 'expo-image';
-import { useBrightness } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { logoSource } from './logoSource';
 
 const FADE_MS = 250;
@@ -10,18 +10,35 @@ const FADE_MS = 250;
  * The theme's logo. Browsers have no shared-element transition between routes, so the screen
  * the logo travels to fades its own in instead.
  */
-export function AppLogo({ size, fadeIn = false, testID }: { size: number; fadeIn?: boolean; testID?: string }) {
-  const brightness = useBrightness();
+export function AppLogo({
+  size,
+  fadeIn = false,
+  testID,
+}: {
+  size: number;
+  fadeIn?: boolean;
+  testID?: string;
+}) {
+  const { brightness } = useTheme();
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   useEffect(() => {
     if (!fadeIn) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [fadeIn, opacity]);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      <Image source={logoSource(brightness)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Trimwell" />
+      <Image
+        source={logoSource(brightness)}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        accessibilityLabel="Trimwell"
+      />
     </Animated.View>
   );
 }

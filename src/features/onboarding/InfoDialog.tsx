@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { fontFamily } from '@/core/theme/fonts';
-import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** Tells the user that nothing entered in the wizard is kept. */
 export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
+  const emphasis = [styles.emphasis, { color: theme.colors.alert }];
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="info-dialog">
@@ -14,11 +14,11 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
         <Dialog.Content>
           <Text style={theme.typeScale.labelMedium}>
             {'This is a template application we are not'}
-            <Text style={styles.emphasis}>{' storing any data.'}</Text>
+            <Text style={emphasis}>{' storing any data.'}</Text>
             {' For the demonstration purpose we just '}
-            <Text style={styles.emphasis}>{'collect the data'}</Text>
+            <Text style={emphasis}>{'collect the data'}</Text>
             {' and after the flow end we will '}
-            <Text style={styles.emphasis}>{'discard the data.'}</Text>
+            <Text style={emphasis}>{'discard the data.'}</Text>
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
@@ -26,8 +26,8 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
             mode="text"
             onPress={onClose}
             style={theme.buttons.plain.container}
-            textColor={css(0xff4caf50)}
-            labelStyle={{ color: css(0xff4caf50) }}
+            textColor={theme.colors.confirm}
+            labelStyle={{ color: theme.colors.confirm }}
           >
             I Understand
           </Button>
@@ -38,5 +38,5 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  emphasis: { fontFamily: fontFamily('Ubuntu', 700), color: css(0xfff44336) },
+  emphasis: { fontFamily: fontFamily('Ubuntu', 700) },
 });

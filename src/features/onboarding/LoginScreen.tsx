@@ -1,15 +1,19 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
@@ -30,9 +34,8 @@ function passwordPresent(text: string | null | undefined): string | undefined {
 }
 
 export function LoginScreen() {
-  const palette = usePalette();
-  const theme = useAppTheme();
-  const { height: H } = useScalingMetrics();
+  const theme = useTheme();
+  const { height: H, scaleHeight, scaleRadius, scaleWidth } = useScale();
   const insets = useSafeAreaInsets();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<NativeTextInput>(null);
@@ -49,7 +52,7 @@ export function LoginScreen() {
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: css(palette.background) }}
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
       contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
       keyboardShouldPersistTaps="handled"
       testID="login-screen"
@@ -109,7 +112,11 @@ export function LoginScreen() {
                 right={
                   <TextInput.Icon
                     icon={({ size }) => (
-                      <Image source={OnboardingAssets.eye} style={{ width: size, height: size }} contentFit="contain" />
+                      <Image
+                        source={OnboardingAssets.eye}
+                        style={{ width: size, height: size }}
+                        contentFit="contain"
+                      />
                     )}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
                     accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
@@ -126,7 +133,7 @@ export function LoginScreen() {
           onPress={() => {}}
           style={[theme.buttons.plain.container, styles.right]}
           labelStyle={theme.buttons.plain.label}
-          textColor={css(0xff888888)}
+          textColor={theme.colors.grey}
           compact
         >
           Forgot password?

@@ -1,8 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as NativeTextInput, TextInputProps } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  TextInput as NativeTextInput,
+  TextInputProps,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { caretStyle } from './caretStyle';
 
 export interface OnboardingTextFieldProps {
@@ -43,7 +47,7 @@ export function OnboardingTextField({
   testID,
   ...input
 }: OnboardingTextFieldProps) {
-  const { palette, textField } = useAppTheme();
+  const { colors, textField } = useTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });
   const lineHeight = Math.round(((textField.hintStyle.fontSize as number | undefined) ?? 14) * 1.4);
@@ -65,21 +69,21 @@ export function OnboardingTextField({
         submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
         autoCorrect={noSuggestions ? false : undefined}
         spellCheck={noSuggestions ? false : undefined}
-        outlineColor={css(border.color)}
-        activeOutlineColor={css(border.color)}
+        outlineColor={border.color}
+        activeOutlineColor={border.color}
         outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
-        style={{ backgroundColor: css(textField.fill) }}
+        style={{ backgroundColor: textField.fill }}
         multiline={maxLines > 1}
         contentStyle={[
           textField.hintStyle,
-          { color: css(palette.text) },
+          { color: colors.text },
           maxLines > 1 && { lineHeight, maxHeight: lineHeight * maxLines + 16 },
-          caretStyle(css(palette.foreground)),
+          caretStyle(colors.foreground),
         ]}
-        textColor={css(palette.text)}
+        textColor={colors.text}
         placeholderTextColor={textField.hintStyle.color as string}
-        cursorColor={css(palette.foreground)}
-        selectionColor={css(palette.foreground)}
+        cursorColor={colors.foreground}
+        selectionColor={colors.foreground}
       />
       {error ? (
         <HelperText type="error" visible testID={testID ? `${testID}-error` : undefined}>

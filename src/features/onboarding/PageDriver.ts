@@ -45,7 +45,12 @@ export class PageDriver {
 
   animateToPage(page: number, durationMs: number, easing: EasingFunction): void {
     this.stop();
-    const animation = Animated.timing(this.position, { toValue: page, duration: durationMs, easing, useNativeDriver: false });
+    const animation = Animated.timing(this.position, {
+      toValue: page,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    });
     this.running = animation;
     animation.start(() => {
       if (this.running === animation) this.running = null;

@@ -1,5 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { PageDriver } from './PageDriver';
 
 const SETTLE_MS = 300;
@@ -29,7 +36,8 @@ export function Pager({
   const [responder] = useState(() => {
     let start = 0;
     const clamp = (p: number) => Math.min(Math.max(p, 0), last);
-    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.2;
+    const horizontal = (dx: number, dy: number) =>
+      Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.2;
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_e, g) => horizontal(g.dx, g.dy),
@@ -47,7 +55,8 @@ export function Pager({
         if (Math.abs(g.vx) > FLING_SPEED) target = g.vx < 0 ? Math.ceil(from) : Math.floor(from);
         driver.animateToPage(clamp(target), SETTLE_MS, Easing.out(Easing.cubic));
       },
-      onPanResponderTerminate: () => driver.animateToPage(clamp(Math.round(driver.page)), SETTLE_MS, Easing.out(Easing.cubic)),
+      onPanResponderTerminate: () =>
+        driver.animateToPage(clamp(Math.round(driver.page)), SETTLE_MS, Easing.out(Easing.cubic)),
     });
   });
 
@@ -60,8 +69,15 @@ export function Pager({
   };
 
   return (
-    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}>
+    <View
+      style={[styles.frame, { height }]}
+      onLayout={onLayout}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      <Animated.View
+        style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}
+      >
         {pages.map((page, i) => (
           <View key={i} style={{ width, height }}>
             {page}

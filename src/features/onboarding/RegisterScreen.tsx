@@ -5,16 +5,18 @@ import { Snackbar } from 'react-native-paper';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, useBrightness, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
 import { InfoDialog } from './InfoDialog';
 import { Pager } from './Pager';
-import { joinMissingLabels, missingRequiredItems, REQUIRED_ITEMS_INTRO } from './registrationDetails';
+import {
+  joinMissingLabels,
+  missingRequiredItems,
+  REQUIRED_ITEMS_INTRO,
+} from './registrationDetails';
 import { StepIndicator, type StepButtonSpec } from './StepIndicator';
 import { PersonalInfoStep } from './steps/PersonalInfoStep';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
@@ -69,7 +71,11 @@ function useInfoDialog() {
 function useFadeIn(durationMs: number): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity, durationMs]);
@@ -77,10 +83,10 @@ function useFadeIn(durationMs: number): Animated.Value {
 }
 
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
-  const palette = usePalette();
-  const theme = useAppTheme();
-  const dark = useBrightness() === 'dark';
-  const { height: H, width: W } = useScalingMetrics();
+  const theme = useTheme();
+  const { palette } = theme;
+  const dark = theme.brightness === 'dark';
+  const { height: H, width: W, scaleHeight, scaleWidth } = useScale();
   const details = useRegistrationDetails();
   const info = useInfoDialog();
   const actionOpacity = useFadeIn(STEP_MS);
@@ -108,11 +114,21 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
     else setMissingBar({ visible: true, labels });
   };
 
-  const { personalInfo: Personal, profilePicture: Picture, preferenceAvailability: Preference, terms: Terms } = pages;
+  const {
+    personalInfo: Personal,
+    profilePicture: Picture,
+    preferenceAvailability: Preference,
+    terms: Terms,
+  } = pages;
   const stepPages = [
     <Personal key="0" palette={palette} form={details.form} phoneFocus={details.phoneFocus} />,
     <Picture key="1" palette={palette} profilePicture={details.profilePicture} dark={dark} />,
-    <Preference key="2" preferredTime={details.preferredTime} availability={details.availability} palette={palette} />,
+    <Preference
+      key="2"
+      preferredTime={details.preferredTime}
+      availability={details.availability}
+      palette={palette}
+    />,
     <Terms key="3" palette={palette} termsAgreed={details.termsAgreed} />,
   ];
   const margin = scaleWidth(20);
@@ -121,39 +137,56 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   // The picture step's source sheet covers the whole screen, not only its page.
   return (
     <ActionSheetProvider>
-    <View style={[styles.screen, { backgroundColor: css(palette.background) }]} testID="register-screen">
-      <TopBar title="Register" onBack={offersBack ? back : undefined} />
-      <ScrollView style={styles.body} contentContainerStyle={{ paddingHorizontal: margin }} keyboardShouldPersistTaps="handled">
-        <View style={{ height: H }}>
-          <VerticalGap size={20} />
-          <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
-          <VerticalGap size={32} />
-          <Pager driver={details.pageDriver} pages={stepPages} height={0.65 * H} initialWidth={W - 2 * margin} testID="register-pager" />
-          <VerticalGap size={25} />
-          <Animated.View style={{ opacity: actionOpacity }}>
-            <ContrastButton
-              label={finishing ? 'Register' : 'Next'}
-              look={finishing ? theme.buttons.darkFaced : theme.buttons.lightFaced}
-              style={{ height: scaleHeight(60) }}
-              onPress={finishing ? register : next}
-              testID="register-action"
-            />
-          </Animated.View>
-        </View>
-      </ScrollView>
-      <Snackbar
-        visible={missingBar.visible}
-        onDismiss={() => setMissingBar((bar) => ({ ...bar, visible: false }))}
-        duration={MISSING_BAR_MS}
-        testID="register-missing"
+      <View
+        style={[styles.screen, { backgroundColor: theme.colors.background }]}
+        testID="register-screen"
       >
-        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
-          {REQUIRED_ITEMS_INTRO}
-          <Text style={styles.missingLabels}>{joinMissingLabels(missingBar.labels)}</Text>
-        </Text>
-      </Snackbar>
-      <InfoDialog visible={info.open} onClose={info.close} />
-    </View>
+        <TopBar title="Register" onBack={offersBack ? back : undefined} />
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: margin }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={{ height: H }}>
+            <VerticalGap size={20} />
+            <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
+            <VerticalGap size={32} />
+            <Pager
+              driver={details.pageDriver}
+              pages={stepPages}
+              height={0.65 * H}
+              initialWidth={W - 2 * margin}
+              testID="register-pager"
+            />
+            <VerticalGap size={25} />
+            <Animated.View style={{ opacity: actionOpacity }}>
+              <ContrastButton
+                label={finishing ? 'Register' : 'Next'}
+                look={finishing ? theme.buttons.darkFaced : theme.buttons.lightFaced}
+                style={{ height: scaleHeight(60) }}
+                onPress={finishing ? register : next}
+                testID="register-action"
+              />
+            </Animated.View>
+          </View>
+        </ScrollView>
+        <Snackbar
+          visible={missingBar.visible}
+          onDismiss={() => setMissingBar((bar) => ({ ...bar, visible: false }))}
+          duration={MISSING_BAR_MS}
+          testID="register-missing"
+        >
+          <Text
+            style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}
+          >
+            {REQUIRED_ITEMS_INTRO}
+            <Text style={{ ...styles.missingLabels, color: theme.colors.alert }}>
+              {joinMissingLabels(missingBar.labels)}
+            </Text>
+          </Text>
+        </Snackbar>
+        <InfoDialog visible={info.open} onClose={info.close} />
+      </View>
     </ActionSheetProvider>
   );
 }
@@ -161,5 +194,5 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  missingLabels: { fontFamily: fontFamily('Ubuntu', 700), color: css(0xfff44336) },
+  missingLabels: { fontFamily: fontFamily('Ubuntu', 700) },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useBrightness, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 export interface StepButtonSpec {
   icon: ImageSourcePropType;
@@ -12,12 +12,36 @@ export interface StepButtonSpec {
 
 const ICON_SIZE = 24;
 
-function StepButton({ step, selected, onPress, index }: { step: StepButtonSpec; selected: boolean; onPress: () => void; index: number }) {
-  const palette = usePalette();
-  const dark = useBrightness() === 'dark';
-  const size = scaleRadius(48);
-  const fill = dark ? 0xff424242 : 0xfff4f4f4;
-  const border = selected ? (dark ? palette.foreground : 0xff000000) : dark ? 0xff000000 : 0x80888888;
+// The step buttons' own fills and rims, apart from the palette.
+const FILL = { dark: '#424242', light: '#f4f4f4' };
+const RIM = {
+  selectedLight: '#000000',
+  unselectedDark: '#000000',
+  unselectedLight: css(0x80888888),
+};
+
+function StepButton({
+  step,
+  selected,
+  onPress,
+  index,
+}: {
+  step: StepButtonSpec;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
+  const { brightness, colors } = useTheme();
+  const dark = brightness === 'dark';
+  const size = useScale().scaleRadius(48);
+  const fill = dark ? FILL.dark : FILL.light;
+  const border = selected
+    ? dark
+      ? colors.foreground
+      : RIM.selectedLight
+    : dark
+      ? RIM.unselectedDark
+      : RIM.unselectedLight;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -31,8 +55,8 @@ function StepButton({ step, selected, onPress, index }: { step: StepButtonSpec; 
         borderRadius: size / 2,
         borderWidth: 1,
         borderStyle: 'solid',
-        borderColor: css(border),
-        backgroundColor: css(fill),
+        borderColor: border,
+        backgroundColor: fill,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -58,12 +82,20 @@ export function StepIndicator({
   current: number;
   onSelect: (index: number) => void;
 }) {
+  const { colors } = useTheme();
+  const { scaleHeight } = useScale();
   return (
     <View style={[styles.band, { height: scaleHeight(48) }]} accessibilityRole="tablist">
-      <View style={[styles.line, { bottom: scaleHeight(24) }]} />
+      <View style={[styles.line, { bottom: scaleHeight(24), backgroundColor: colors.grey }]} />
       <View style={styles.row}>
         {steps.map((step, i) => (
-          <StepButton key={i} index={i} step={step} selected={i === current} onPress={() => onSelect(i)} />
+          <StepButton
+            key={i}
+            index={i}
+            step={step}
+            selected={i === current}
+            onPress={() => onSelect(i)}
+          />
         ))}
       </View>
     </View>
@@ -72,6 +104,6 @@ export function StepIndicator({
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'stretch' },
-  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: css(0xff888888) },
+  line: { position: 'absolute', left: 0, right: 0, height: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });

@@ -5,9 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { goNamed, type RouteName } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
-import { fractionOfScreenWidth, scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AnimationDriver } from './AnimationDriver';
 import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
@@ -52,18 +51,24 @@ function useEntranceAndExit() {
 }
 
 export function WelcomeScreen() {
-  const palette = usePalette();
-  const theme = useAppTheme();
-  const { width: W, height: H } = useScalingMetrics();
+  const theme = useTheme();
+  const { palette } = theme;
+  const { width: W, height: H, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { driver, leaveFor } = useEntranceAndExit();
 
   const pictureBox = { width: W, height: H / 2 };
   const logoSize = scaleRadius(68);
   const buttonBox = { width: fractionOfScreenWidth(0.9), height: scaleHeight(60) };
-  const translateY = driver.progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+  const translateY = driver.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [SLIDE_DISTANCE, 0],
+  });
 
   return (
-    <View style={[styles.stack, { width: W, height: H, backgroundColor: css(palette.background) }]} testID="welcome-screen">
+    <View
+      style={[styles.stack, { width: W, height: H, backgroundColor: theme.colors.background }]}
+      testID="welcome-screen"
+    >
       <Image
         source={OnboardingAssets.welcomeBackground}
         style={[styles.atTop, pictureBox]}
@@ -72,7 +77,7 @@ export function WelcomeScreen() {
         accessibilityIgnoresInvertColors
       />
       <LinearGradient
-        colors={[css(withOpacity(palette.background, 0.1)), css(palette.background)]}
+        colors={[css(withOpacity(palette.background, 0.1)), theme.colors.background]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={[styles.atTop, pictureBox]}
@@ -82,7 +87,16 @@ export function WelcomeScreen() {
         </View>
       </LinearGradient>
       <Animated.View
-        style={[styles.content, { top: 0.23 * H, width: W, height: H, opacity: driver.progress, transform: [{ translateY }] }]}
+        style={[
+          styles.content,
+          {
+            top: 0.23 * H,
+            width: W,
+            height: H,
+            opacity: driver.progress,
+            transform: [{ translateY }],
+          },
+        ]}
         testID="welcome-content"
       >
         <View style={styles.headline}>
@@ -91,13 +105,26 @@ export function WelcomeScreen() {
           </Text>
           <VerticalGap size={16} />
           <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
-            Schedule your next haircut within a few seconds. Easily reserve and manage your appointments.
+            Schedule your next haircut within a few seconds. Easily reserve and manage your
+            appointments.
           </Text>
         </View>
         <VerticalGap size={80} />
-        <ContrastButton label="Log in" look={theme.buttons.lightFaced} style={buttonBox} onPress={() => leaveFor('LoginPage')} testID="welcome-login" />
+        <ContrastButton
+          label="Log in"
+          look={theme.buttons.lightFaced}
+          style={buttonBox}
+          onPress={() => leaveFor('LoginPage')}
+          testID="welcome-login"
+        />
         <VerticalGap size={16} />
-        <ContrastButton label="Register" look={theme.buttons.darkFaced} style={buttonBox} onPress={() => leaveFor('RegisterPage')} testID="welcome-register" />
+        <ContrastButton
+          label="Register"
+          look={theme.buttons.darkFaced}
+          style={buttonBox}
+          onPress={() => leaveFor('RegisterPage')}
+          testID="welcome-register"
+        />
         <VerticalGap size={64} />
       </Animated.View>
     </View>

@@ -1,4 +1,8 @@
-import { joinMissingLabels, missingRequiredItems, type RegistrationEntries } from './registrationDetails';
+import {
+  joinMissingLabels,
+  missingRequiredItems,
+  type RegistrationEntries,
+} from './registrationDetails';
 
 const ALL_LABELS = [
   'Full Name',
@@ -41,19 +45,25 @@ describe('missingRequiredItems', () => {
     ['nothing entered lists all nine in table order', nothing, ALL_LABELS],
     ['everything present lists none', {}, []],
     ['a full name of spaces only is missing', { fullName: '   \t' }, ['Full Name']],
-    ['texts are trimmed before the test', { phone: ' \n ', preferredTime: '  ' }, ['Phone Number', 'Preferred Barber']],
+    [
+      'texts are trimmed before the test',
+      { phone: ' \n ', preferredTime: '  ' },
+      ['Phone Number', 'Preferred Barber'],
+    ],
     ['an e-mail failing the e-mail rule still counts as given', { email: 'not an email' }, []],
     ['a one-character password counts as given', { password: 'x' }, []],
-    ['no picture, no services, terms not agreed', { profilePicture: null, availability: [], termsAgreed: false }, [
-      'Profile Picture',
-      'Availability',
-      'Agree to Terms & Conditions',
-    ]],
+    [
+      'no picture, no services, terms not agreed',
+      { profilePicture: null, availability: [], termsAgreed: false },
+      ['Profile Picture', 'Availability', 'Agree to Terms & Conditions'],
+    ],
   ])('%s', (_name, change, expected) => {
     expect(missingRequiredItems({ ...complete, ...change })).toEqual(expected);
   });
 
   it('joins the labels with a comma and a line break, none after the last', () => {
-    expect(joinMissingLabels(['Full Name', 'Email', 'Address'])).toBe('Full Name,\nEmail,\nAddress');
+    expect(joinMissingLabels(['Full Name', 'Email', 'Address'])).toBe(
+      'Full Name,\nEmail,\nAddress',
+    );
   });
 });

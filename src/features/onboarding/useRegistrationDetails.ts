@@ -2,7 +2,12 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { PageDriver, roundHalfAwayFromZero } from './PageDriver';
-import { EMPTY_PERSONAL_INFO, type ImageFileRef, type PersonalInfoValues, type RegistrationEntries } from './registrationDetails';
+import {
+  EMPTY_PERSONAL_INFO,
+  type ImageFileRef,
+  type PersonalInfoValues,
+  type RegistrationEntries,
+} from './registrationDetails';
 import type { Observable } from './steps/stepProps';
 
 /** Everything the wizard collects, owned by one registration screen and dropped with it. */

@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { css } from '@/core/theme/palette';
-import { scaleHeight } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Glyph } from '../steps/glyphs';
 import { caretStyle } from '../caretStyle';
 import { searchCountries, type Country } from './countries';
@@ -25,9 +24,9 @@ export function CountryDialog({
   onSelect: (country: Country) => void;
   onDismiss: () => void;
 }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const { palette } = theme;
-  const { height: H } = useScalingMetrics();
+  const { height: H, scaleHeight } = useScale();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(countries, query), [countries, query]);
   const close = () => {

@@ -3,7 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { devLog } from '@/core/platform/devLog';
 import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { caretStyle } from '../caretStyle';
 import { allCountries, initialCountry, type Country } from './countries';
 import { CountryDialog } from './CountryDialog';
@@ -31,7 +31,7 @@ export function PhoneField({
   onSubmitEditing?: () => void;
   testID?: string;
 }) {
-  const { palette, typeScale } = useAppTheme();
+  const { palette, typeScale } = useTheme();
   const [countries] = useState(allCountries);
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);

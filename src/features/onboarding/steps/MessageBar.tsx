@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 export const MESSAGE_BAR_MS = 4000;
 
@@ -10,7 +10,7 @@ export const MESSAGE_BAR_MS = 4000;
  * The text stays while the bar slides out.
  */
 export function useMessageBar(testID?: string) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const [bar, setBar] = useState({ text: '', visible: false, shown: 0 });
   const element = (
     <Portal>

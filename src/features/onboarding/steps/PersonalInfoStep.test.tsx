@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { devLog } from '@/core/platform/devLog';
+import { lightPalette } from '@/core/theme/palette';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { EMPTY_PERSONAL_INFO, type PersonalInfoValues } from '../registrationDetails';
-import { lightPalette } from '@/core/theme/palette';
 import { PersonalInfoStep } from './PersonalInfoStep';
 
 jest.mock('@/core/platform/devLog', () => ({ devLog: jest.fn() }));

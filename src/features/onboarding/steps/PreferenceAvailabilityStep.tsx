@@ -7,8 +7,8 @@ import { devLog } from '@/core/platform/devLog';
 import { fontFamily } from '@/core/theme/fonts';
 import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
-import { fractionOfScreenWidth, scaleHeight } from '@/core/theme/scaling';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { logDateTime, preferredTimeText, readPreferredTime } from '../timeRange/preferredTime';
 import type { TimeRange } from '../timeRange/ring';
 import { TimeRangeDialog } from '../timeRange/TimeRangeDialog';
@@ -75,7 +75,8 @@ export function PreferenceAvailabilityStep({
   availability,
   palette,
 }: PreferenceAvailabilityStepProps) {
-  const theme = useAppTheme();
+  const theme = useTheme();
+  const { fractionOfScreenWidth, scaleHeight } = useScale();
   // Page state, made afresh with the page.
   const [options] = useState<Option[]>(() =>
     SERVICE_NAMES.map((name) => ({ label: name, value: name })),
@@ -202,7 +203,7 @@ export function PreferenceAvailabilityStep({
 
 /** The panel's search field: its border darkens while it has the focus. */
 function PanelSearch({ onSearch }: { onSearch: (text: string) => void }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (

@@ -4,9 +4,8 @@ import { Image } from 'expo-image';
 import { pickImage, type ImageSource } from '@/core/platform/pickImage';
 import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
-import { fractionOfScreenWidth, scaleHeight, scaleRadius } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Glyph } from './glyphs';
 import { useMessageBar } from './MessageBar';
 import { StepHeading } from './StepHeading';
@@ -23,8 +22,8 @@ const REFUSED: Record<ImageSource, string> = {
 export const UNREADABLE = 'The picture could not be read.';
 
 export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePictureStepProps) {
-  const theme = useAppTheme();
-  const { width: W } = useScalingMetrics();
+  const theme = useTheme();
+  const { width: W, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { showActionSheetWithOptions } = useActionSheet();
   const bar = useMessageBar('picture-message');
   const setPicture = profilePicture.set;

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** A step page's title. */
 export function StepHeading({ title }: { title: string }) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   return (
     <Text style={theme.typeScale.headlineSmall} accessibilityRole="header">
       {title}

@@ -3,8 +3,8 @@ import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
 import { openWebAddress } from '@/core/platform/openAddress';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
-import { scaleRadius } from '@/core/theme/scaling';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Glyph } from './glyphs';
 import { useMessageBar } from './MessageBar';
 import { StepHeading } from './StepHeading';
@@ -13,7 +13,8 @@ import type { TermsStepProps } from './stepProps';
 const BASE_COLOR = 0xff6c757d;
 
 export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
-  const theme = useAppTheme();
+  const theme = useTheme();
+  const { scaleRadius } = useScale();
   const bar = useMessageBar('terms-message');
   const base = [theme.typeScale.bodyMedium, { color: css(BASE_COLOR) }];
   const link = [theme.typeScale.bodyMedium, styles.link, { color: css(palette.foreground) }];

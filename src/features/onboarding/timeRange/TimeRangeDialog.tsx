@@ -5,9 +5,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { fontFamily } from '@/core/theme/fonts';
 import { css } from '@/core/theme/palette';
-import { scaleFont } from '@/core/theme/scaling';
-import { useScalingMetrics } from '@/core/theme/ScalingContext';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import {
   arcPath,
   grabbedHandle,
@@ -66,9 +65,9 @@ export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeR
 }
 
 function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogProps, 'visible'>) {
-  const theme = useAppTheme();
+  const theme = useTheme();
   const { palette } = theme;
-  const { width: W, height: H } = useScalingMetrics();
+  const { width: W, height: H, scaleFont } = useScale();
   const [range, setRange] = useState(() => normalizeRange(initial));
   const [active, setActive] = useState<Handle>('start');
   const [focused, setFocused] = useState<Handle | null>(null);
@@ -189,7 +188,7 @@ const Dial = memo(function Dial({
   onActive,
   onFocusHandle,
 }: DialProps) {
-  const { palette, typeScale, brightness } = useAppTheme();
+  const { palette, typeScale, brightness } = useTheme();
   const c = size / 2;
   const radius = size / 2 - RING_INSET;
   const handles = {

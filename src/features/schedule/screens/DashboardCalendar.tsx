@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import type { CalendarDayMetadata } from '@marceloterreiro/flash-calendar';
-import { textStyle } from '@/core/theme/buildTheme';
-import { css, type AppPalette } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import {
   buildCalendarPage,
   FORMAT_LABELS,
@@ -18,8 +16,6 @@ import {
   type CalendarRange,
   type DayId,
 } from './calendarPages';
-
-export const MARKER_COLOR = 0xff058c42;
 
 /** Drag distances (logical pixels) past which a drag counts as a swipe. */
 const SWIPE_VERTICAL = 30;
@@ -46,8 +42,8 @@ export interface DashboardCalendarProps {
  */
 export function DashboardCalendar(props: DashboardCalendarProps) {
   const { bounds, focusedDay, format, range, onFormatChanged, onPageChanged } = props;
-  const palette = usePalette();
-  const { typeScale } = useAppTheme();
+  const { colors, typeScale, textStyle } = useTheme();
+  const { scaleHeight } = useScale();
   const page = useMemo(
     () => buildCalendarPage(format, focusedDay, bounds, range),
     [format, focusedDay, bounds, range],
@@ -95,7 +91,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           <Chevron
             direction="left"
             label="Previous page"
-            color={palette.text}
+            color={colors.text}
             onPress={page.previous ? () => onPageChanged(page.previous as DayId) : undefined}
           />
           <Text style={[typeScale.labelLarge, styles.title]} testID="dashboard-calendar-title">
@@ -104,7 +100,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           <Chevron
             direction="right"
             label="Next page"
-            color={palette.text}
+            color={colors.text}
             onPress={page.next ? () => onPageChanged(page.next as DayId) : undefined}
           />
         </View>
@@ -113,7 +109,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
             <Text
               key={name}
               style={[
-                textStyle('Ubuntu', 14, 400, palette.foreground),
+                textStyle('Ubuntu', 14, 400, colors.foreground),
                 styles.weekDayName,
                 { paddingVertical: scaleHeight(8) },
               ]}
@@ -128,7 +124,6 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
               <DayCell
                 key={day.id}
                 day={day}
-                palette={palette}
                 outside={page.dimsOtherMonths && day.isDifferentMonth}
                 selected={day.id === props.selectedDay}
                 // A range still waiting for its end has no band yet.
@@ -153,9 +148,10 @@ function Chevron({
 }: {
   direction: 'left' | 'right';
   label: string;
-  color: number;
+  color: string;
   onPress?: () => void;
 }) {
+  const { scaleRadius, scaleWidth } = useScale();
   const size = scaleRadius(24);
   return (
     <Pressable
@@ -171,7 +167,7 @@ function Chevron({
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path
           d={direction === 'left' ? 'M15 18l-6-6 6-6' : 'M9 18l6-6-6-6'}
-          stroke={css(color)}
+          stroke={color}
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -184,7 +180,6 @@ function Chevron({
 
 interface DayCellProps {
   day: CalendarDayMetadata;
-  palette: AppPalette;
   outside: boolean;
   selected: boolean;
   banded: boolean;
@@ -194,15 +189,17 @@ interface DayCellProps {
 }
 
 function DayCell(props: DayCellProps) {
-  const { day, palette, outside, selected, banded, marked, onPress, onLongPress } = props;
+  const { day, outside, selected, banded, marked, onPress, onLongPress } = props;
+  const { colors, textStyle } = useTheme();
+  const { scaleHeight, scaleRadius } = useScale();
   const choosable = !day.isDisabled && !outside;
   const inRange = day.state === 'active';
   const rangeEnd = inRange && (day.isStartOfRange || day.isEndOfRange);
   const filled = selected || rangeEnd;
   const circle = scaleRadius(34);
-  let ink = palette.text;
-  if (filled) ink = palette.background;
-  else if (!choosable) ink = 0xff888888;
+  let ink = colors.text;
+  if (filled) ink = colors.background;
+  else if (!choosable) ink = colors.grey;
 
   return (
     <Pressable
@@ -226,7 +223,7 @@ function DayCell(props: DayCellProps) {
             styles.band,
             {
               height: circle,
-              backgroundColor: css(palette.surface),
+              backgroundColor: colors.surface,
               left: day.isStartOfRange ? '50%' : 0,
               right: day.isEndOfRange ? '50%' : 0,
             },
@@ -237,8 +234,8 @@ function DayCell(props: DayCellProps) {
         style={[
           styles.circle,
           { width: circle, height: circle, borderRadius: circle / 2 },
-          filled && { backgroundColor: css(palette.foreground) },
-          day.isToday && !filled && { borderWidth: 1, borderColor: css(palette.foreground) },
+          filled && { backgroundColor: colors.foreground },
+          day.isToday && !filled && { borderWidth: 1, borderColor: colors.foreground },
         ]}
       >
         <Text style={textStyle('Ubuntu', 14, 400, ink)}>{day.displayLabel}</Text>
@@ -253,7 +250,7 @@ function DayCell(props: DayCellProps) {
               height: scaleRadius(6),
               borderRadius: scaleRadius(3),
               bottom: scaleHeight(1),
-              backgroundColor: css(MARKER_COLOR),
+              backgroundColor: colors.green,
             },
           ]}
         />

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { textStyle } from '@/core/theme/buildTheme';
 import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { DateTimeValue } from '../data/DateTimeValue';
 import type { Appointment, DaySchedule } from '../data/records';
@@ -32,8 +30,6 @@ import { SectionHeading } from './SectionHeading';
 
 /** Days after the last loaded one that the calendar still offers. */
 const DAYS_AFTER_LAST = 10;
-
-const GREY = 0xff888888;
 
 function localDay(id: DayId): DateTimeValue {
   const [year, month, day] = id.split('-').map(Number);
@@ -76,9 +72,10 @@ function Progress() {
 }
 
 function NoEvents() {
+  const { colors, textStyle } = useTheme();
   return (
     <Centred>
-      <Text style={textStyle('Ubuntu', 14, 400, GREY)}>No events found</Text>
+      <Text style={textStyle('Ubuntu', 14, 400, colors.grey)}>No events found</Text>
     </Centred>
   );
 }
@@ -90,7 +87,8 @@ const tileKey = (item: Appointment, index: number) => `${index}:${item.customerN
 
 /** The dashboard: next-client card, the calendar of the loaded days and the chosen day's list. */
 export function DashboardScreen() {
-  const palette = usePalette();
+  const { colors, textStyle } = useTheme();
+  const { scaleHeight, scaleRadius, scaleWidth } = useScale();
   const holder = daySchedulesScope.useHolder();
   const state = useDaySchedulesState();
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
@@ -156,9 +154,9 @@ export function DashboardScreen() {
         style={{
           paddingHorizontal: scaleWidth(10),
           paddingVertical: scaleHeight(20),
-          backgroundColor: css(palette.background),
+          backgroundColor: colors.background,
           borderWidth: scaleHeight(0.5),
-          borderColor: css(GREY),
+          borderColor: colors.grey,
           borderTopLeftRadius: scaleRadius(5),
           borderTopRightRadius: scaleRadius(5),
         }}
@@ -192,7 +190,7 @@ export function DashboardScreen() {
           paddingVertical: scaleHeight(5),
         }}
       >
-        <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, palette.foreground)}>
+        <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, colors.foreground)}>
           Calender
         </Text>
         <HorizontalGap size={5} />
@@ -209,7 +207,7 @@ export function DashboardScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: css(palette.background) }} testID="dashboard-screen">
+    <View style={{ flex: 1, backgroundColor: colors.background }} testID="dashboard-screen">
       <TopBar title="Dashboard" />
       <FlashList
         testID="dashboard-list"

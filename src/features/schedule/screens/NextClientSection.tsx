@@ -1,13 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
-import { textStyle } from '@/core/theme/buildTheme';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { fractionOfScreenWidth, scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
-
-const GREY = 0xff888888;
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 // Fixed sample content: the card does not read the schedule.
 const FACTS = [
@@ -22,8 +18,8 @@ const doNothing = () => {};
 
 /** The "Next Client" card shared by the dashboard and the schedule tab. */
 export function NextClientSection() {
-  const palette = usePalette();
-  const { brightness } = useAppTheme();
+  const { brightness, colors, textStyle } = useTheme();
+  const { fractionOfScreenWidth, scaleHeight, scaleRadius, scaleWidth } = useScale();
   return (
     <View
       style={{ paddingHorizontal: scaleWidth(20), paddingVertical: scaleHeight(5) }}
@@ -34,7 +30,7 @@ export function NextClientSection() {
           paddingHorizontal: scaleWidth(10),
           paddingVertical: scaleHeight(5),
           borderWidth: scaleHeight(0.5),
-          borderColor: css(GREY),
+          borderColor: colors.grey,
           borderRadius: scaleRadius(5),
           alignItems: 'center',
         }}
@@ -45,7 +41,7 @@ export function NextClientSection() {
             <View key={fact.text} style={styles.fact}>
               {iconFor(fact.icon, brightness, true, fact.size)}
               <VerticalGap size={8} />
-              <Text style={textStyle('Ubuntu', 15, 400, GREY)}>{fact.text}</Text>
+              <Text style={textStyle('Ubuntu', 15, 400, colors.grey)}>{fact.text}</Text>
             </View>
           ))}
         </View>
@@ -55,7 +51,7 @@ export function NextClientSection() {
           style={{
             width: fractionOfScreenWidth(0.76),
             height: scaleHeight(0.5),
-            backgroundColor: css(GREY),
+            backgroundColor: colors.grey,
           }}
         />
         <View style={styles.evenRow}>
@@ -64,7 +60,7 @@ export function NextClientSection() {
               key={label}
               mode="text"
               onPress={doNothing}
-              labelStyle={textStyle('Ubuntu', 14, 400, palette.foreground)}
+              labelStyle={textStyle('Ubuntu', 14, 400, colors.foreground)}
               testID={`next-client-${label.toLowerCase().replace(' ', '-')}`}
             >
               {label}

@@ -1,19 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { css } from '@/core/theme/palette';
-import { scaleHeight } from '@/core/theme/scaling';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** The one sample booking of the timeline: time column and booking box, 1 : 3. */
 export function ScheduleSampleRow() {
-  const { typeScale } = useAppTheme();
-  const line = scaleHeight(0.5);
+  const { colors, typeScale } = useTheme();
+  const line = useScale().scaleHeight(0.5);
   return (
     <View style={styles.row} testID="schedule-sample-row">
       <View style={styles.time}>
         <Text style={typeScale.bodyLarge}>1PM</Text>
       </View>
       {/* Lines on the left (the timeline's rule) and the bottom (between bookings). */}
-      <View style={[styles.booking, { borderLeftWidth: line, borderBottomWidth: line }]}>
+      <View
+        style={[
+          styles.booking,
+          { borderLeftWidth: line, borderBottomWidth: line, borderColor: colors.grey },
+        ]}
+      >
         <Text style={typeScale.bodyLarge}>Ferrin Ostal</Text>
         <Text style={typeScale.bodyMedium}>{'Haircut & Beard'}</Text>
         <Text style={typeScale.bodyMedium}>10:00 AM - 11:00 AM</Text>
@@ -25,5 +29,5 @@ export function ScheduleSampleRow() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   time: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  booking: { flex: 3, padding: 20, alignItems: 'flex-start', borderColor: css(0xff888888) },
+  booking: { flex: 3, padding: 20, alignItems: 'flex-start' },
 });

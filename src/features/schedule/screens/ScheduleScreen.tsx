@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { scaleHeight, scaleRadius, scaleWidth } from '@/core/theme/scaling';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { EntranceOnBuild } from './EntranceOnBuild';
 import { NextClientSection } from './NextClientSection';
@@ -28,6 +27,8 @@ function TimelineHeader() {
 }
 
 function TimelineCell({ index }: { index: number }) {
+  const { colors } = useTheme();
+  const { scaleHeight, scaleRadius, scaleWidth } = useScale();
   const line = scaleHeight(0.5);
   const first = index === 0;
   const radius = scaleRadius(10);
@@ -37,7 +38,7 @@ function TimelineCell({ index }: { index: number }) {
       style={{
         marginHorizontal: scaleWidth(20),
         marginTop: first ? scaleHeight(20) : 0,
-        borderColor: css(0xff888888),
+        borderColor: colors.grey,
         borderLeftWidth: line,
         borderRightWidth: line,
         borderTopWidth: first ? line : 0,
@@ -58,14 +59,14 @@ const keyOf = (item: number) => String(item);
 
 /** The schedule tab: the next-client card above an endless sample timeline. */
 export function ScheduleScreen() {
-  const palette = usePalette();
+  const { colors } = useTheme();
   const [rows, setRows] = useState(() => indices(TIMELINE_BATCH));
   const more = useCallback(
     () => setRows((current) => indices(current.length + TIMELINE_BATCH)),
     [],
   );
   return (
-    <View style={{ flex: 1, backgroundColor: css(palette.background) }} testID="schedule-screen">
+    <View style={{ flex: 1, backgroundColor: colors.background }} testID="schedule-screen">
       <TopBar title="Schedule" />
       <FlashList
         testID="schedule-timeline"

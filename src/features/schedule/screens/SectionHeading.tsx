@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
-import { textStyle } from '@/core/theme/buildTheme';
-import { scaleHeight, scaleWidth } from '@/core/theme/scaling';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** A section heading of the workspace pages: 17 sp in `foreground`, 20 w at the sides. */
 export function SectionHeading({ text, vertical }: { text: string; vertical: number }) {
-  const palette = usePalette();
+  const { colors, textStyle } = useTheme();
+  const { scaleHeight, scaleWidth } = useScale();
   return (
     <View style={{ paddingHorizontal: scaleWidth(20), paddingVertical: scaleHeight(vertical) }}>
-      <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, palette.foreground)}>
+      <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, colors.foreground)}>
         {text}
       </Text>
     </View>
