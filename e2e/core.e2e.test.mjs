@@ -90,14 +90,14 @@ test('a stored system mode follows the platform, for the toolkit and the screens
   await app.open(page, '/setting');
   await storedEntry(page, THEME_KEY, '{"mode":0}');
   await page.reload();
-  await page.getByTestId('top-bar').waitFor();
-  assert.equal(await backgroundOf(page, 'top-bar'), 'rgb(23, 23, 23)');
+  await page.getByTestId('settings-title-bar').waitFor();
+  assert.equal(await backgroundOf(page, 'settings-title-bar'), 'rgb(23, 23, 23)');
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="top-bar"]')).backgroundColor ===
-      'rgb(245, 243, 244)',
+      getComputedStyle(document.querySelector('[data-testid="settings-title-bar"]'))
+        .backgroundColor === 'rgb(245, 243, 244)',
   );
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
   // The welcome screen (headline, logo) too is drawn on the dark palette on a dark platform.
@@ -124,5 +124,18 @@ test('the bar leads from a nested page to its tab page, and its current item cha
   assert.equal(pathOf(page), '/message');
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.waitForURL((url) => url.pathname === '/dashboard');
+  await page.context().close();
+});
+
+test('tapping the current tab keeps the page it shows, the same instance', async () => {
+  const page = await app.open(await app.newPage(), '/schedule');
+  const screen = page.getByTestId('schedule-screen');
+  await screen.waitFor();
+  // A mark on the page's element survives only if the page is not built anew.
+  await screen.evaluate((element) => element.setAttribute('data-mark', 'kept'));
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(pathOf(page), '/schedule');
+  assert.equal(await page.locator('[data-mark="kept"]').count(), 1);
   await page.context().close();
 });

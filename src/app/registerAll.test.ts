@@ -2,6 +2,8 @@ import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/h
 import { Roles } from '@/core/registry/coreModule';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { ScheduleRoles } from '@/features/schedule/scheduleModule';
+import { ThemeModeKind } from '@/core/theme/themeMode';
+import { openMemoryStore } from '@test/memoryStore';
 import { registerAll } from './startup';
 
 describe('the application registrations', () => {
@@ -41,6 +43,18 @@ describe('the application registrations', () => {
     expect(r.get(ScheduleRoles.DaySchedulesHolder)).not.toBe(
       r.get(ScheduleRoles.DaySchedulesHolder),
     );
+  });
+
+  it('makes a fresh theme-mode holder per lookup, each restored from the store', async () => {
+    await openMemoryStore({ ThemeModeHolder: '{"mode":2}' });
+    const r = await filled();
+    const first = r.get(Roles.ThemeModeHolder);
+    const second = r.get(Roles.ThemeModeHolder);
+    expect(second).not.toBe(first);
+    // Closing one (its provider went away) leaves the next lookup a live holder.
+    first.close();
+    expect(second.isClosed).toBe(false);
+    expect(r.get(Roles.ThemeModeHolder).state.mode).toBe(ThemeModeKind.dark);
   });
 
   it('does not create the appointments holder by registering it', async () => {

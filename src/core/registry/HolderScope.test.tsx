@@ -28,7 +28,7 @@ describe('holder scope', () => {
     const created: Counter[] = [];
     let seen: Counter | null = null;
     const tree = (
-      <scope.Provider create={() => (created.push(new Counter()), created[created.length - 1])}>
+      <scope.Provider create={() => (created.push(new Counter()), created[created.length - 1]!)}>
         <Reader onHolder={(h) => (seen = h)} />
       </scope.Provider>
     );

@@ -33,4 +33,18 @@ describe('ServiceRegistry', () => {
   it('fails a lookup of an unregistered role, naming it', () => {
     expect(() => new ServiceRegistry().get(B)).toThrow('B is not registered');
   });
+
+  it('names the roles of a dependency cycle instead of overflowing the stack', () => {
+    const r = new ServiceRegistry();
+    const C = token<{ n: number }>('C');
+    r.registerSharedLazy(A, () => r.get(B));
+    r.registerPerLookup(B, () => r.get(C));
+    r.registerSharedLazy(C, () => r.get(B));
+    expect(() => r.get(A)).toThrow('Dependency cycle: B -> C -> B');
+    // The failed lookup leaves no creation marked as running.
+    expect(() => r.get(C)).toThrow('Dependency cycle: C -> B -> C');
+    const D = token<{ n: number }>('D');
+    r.registerSharedLazy(D, () => ({ n: 4 }));
+    expect(r.get(D).n).toBe(4);
+  });
 });

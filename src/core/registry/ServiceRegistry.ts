@@ -26,6 +26,8 @@ interface Registration<T> {
 
 export class ServiceRegistry {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  /** The roles whose creation is running, outermost first. */
+  private readonly creating: Token<unknown>[] = [];
 
   registerSharedLazy<T>(role: Token<T>, create: () => T): void {
     this.add(role, 'sharedLazy', create);
@@ -41,14 +43,29 @@ export class ServiceRegistry {
       throw new Error(`${role.name} is not registered`);
     }
     if (registration.lifetime === 'perLookup') {
-      return registration.create();
+      return this.create(role, registration);
     }
     if (!registration.created) {
       // Set only after create() returns, so a failed creation is retried on the next lookup.
-      registration.instance = registration.create();
+      registration.instance = this.create(role, registration);
       registration.created = true;
     }
     return registration.instance as T;
+  }
+
+  /** Runs a creation function; a role that its own creation looks up again is a cycle. */
+  private create<T>(role: Token<T>, registration: Registration<T>): T {
+    const start = this.creating.indexOf(role);
+    if (start >= 0) {
+      const cycle = [...this.creating.slice(start), role].map((r) => r.name).join(' -> ');
+      throw new Error(`Dependency cycle: ${cycle}`);
+    }
+    this.creating.push(role);
+    try {
+      return registration.create();
+    } finally {
+      this.creating.pop();
+    }
   }
 
   private add<T>(role: Token<T>, lifetime: Lifetime, create: () => T): void {

@@ -52,4 +52,48 @@ describe('buildTheme', () => {
       fontSize: 17,
     });
   });
+
+  // The product's colour table, written out here rather than read back from the palette.
+  it.each([
+    [
+      'light',
+      {
+        background: '#ffffff',
+        surface: '#f5f3f4',
+        grey: '#888888',
+        text: '#020202',
+        slate: '#6c757d',
+        green: '#058c42',
+        black: '#000000',
+        accent: '#e41749',
+        foreground: '#000000',
+      },
+    ],
+    [
+      'dark',
+      {
+        background: '#020202',
+        surface: '#171717',
+        grey: '#888888',
+        text: '#e9ecef',
+        slate: '#6c757d',
+        green: '#058c42',
+        black: '#000000',
+        accent: '#fd0054',
+        foreground: '#ffffff',
+      },
+    ],
+  ] as const)('draws the %s theme in its fixed colours', (kind, colors) => {
+    const theme = buildTheme(kind);
+    expect(theme.colors).toMatchObject(colors);
+    expect(Object.fromEntries(Object.entries(theme.palette).map(([k, v]) => [k, css(v)]))).toEqual(
+      colors,
+    );
+    expect(theme.bottomBar.background).toBe(colors.surface);
+    expect(theme.topBar.background).toBe(colors.surface);
+    expect(theme.tabBar.indicatorColor).toBe(colors.foreground);
+    expect(theme.tabBar.indicatorWidth).toBe(3);
+    expect(theme.paper.colors.background).toBe(colors.background);
+    expect(theme.navigation.colors.background).toBe(colors.background);
+  });
 });

@@ -23,15 +23,11 @@ export class ThemeModeState {
   static fromJson(json: Record<string, unknown>): ThemeModeState {
     if (Object.keys(json).length === 0) return new ThemeModeState(ThemeModeKind.light);
     const index = json.mode;
-    if (
-      typeof index !== 'number' ||
-      !Number.isInteger(index) ||
-      index < 0 ||
-      index >= KINDS.length
-    ) {
+    const kind = typeof index === 'number' && Number.isInteger(index) ? KINDS[index] : undefined;
+    if (kind === undefined) {
       throw new TypeError(`"mode" must be 0, 1 or 2, not ${JSON.stringify(index)}`);
     }
-    return new ThemeModeState(KINDS[index]);
+    return new ThemeModeState(kind);
   }
 }
 

@@ -13,6 +13,34 @@ const SETTLE_MS = 300;
 // Faster than this (pixels per millisecond) a release turns the page even when short of halfway.
 const FLING_SPEED = 0.3;
 
+/** Sideways drags over `last + 1` pages move the driver; a release settles on a page. */
+function dragResponder(driver: PageDriver, last: number) {
+  let start = 0;
+  const clamp = (p: number) => Math.min(Math.max(p, 0), last);
+  const horizontal = (dx: number, dy: number) =>
+    Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.2;
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g.dx, g.dy),
+    onMoveShouldSetPanResponder: (_e, g) => horizontal(g.dx, g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      driver.stop();
+      start = driver.page;
+    },
+    onPanResponderMove: (_e, g) => {
+      if (driver.viewportWidth > 0) driver.jumpTo(clamp(start - g.dx / driver.viewportWidth));
+    },
+    onPanResponderRelease: (_e, g) => {
+      const from = driver.page;
+      let target = Math.round(from);
+      if (Math.abs(g.vx) > FLING_SPEED) target = g.vx < 0 ? Math.ceil(from) : Math.floor(from);
+      driver.animateToPage(clamp(target), SETTLE_MS, Easing.out(Easing.cubic));
+    },
+    onPanResponderTerminate: () =>
+      driver.animateToPage(clamp(Math.round(driver.page)), SETTLE_MS, Easing.out(Easing.cubic)),
+  });
+}
+
 /** Pages side by side, one at a time, positioned by the driver and draggable sideways. */
 export function Pager({
   driver,
@@ -33,32 +61,8 @@ export function Pager({
   });
   const last = pages.length - 1;
 
-  const [responder] = useState(() => {
-    let start = 0;
-    const clamp = (p: number) => Math.min(Math.max(p, 0), last);
-    const horizontal = (dx: number, dy: number) =>
-      Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.2;
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => horizontal(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        driver.stop();
-        start = driver.page;
-      },
-      onPanResponderMove: (_e, g) => {
-        if (driver.viewportWidth > 0) driver.jumpTo(clamp(start - g.dx / driver.viewportWidth));
-      },
-      onPanResponderRelease: (_e, g) => {
-        const from = driver.page;
-        let target = Math.round(from);
-        if (Math.abs(g.vx) > FLING_SPEED) target = g.vx < 0 ? Math.ceil(from) : Math.floor(from);
-        driver.animateToPage(clamp(target), SETTLE_MS, Easing.out(Easing.cubic));
-      },
-      onPanResponderTerminate: () =>
-        driver.animateToPage(clamp(Math.round(driver.page)), SETTLE_MS, Easing.out(Easing.cubic)),
-    });
-  });
+  // Made anew whenever the pages or the driver change, so no handler keeps an old count.
+  const responder = useMemo(() => dragResponder(driver, last), [driver, last]);
 
   const translateX = useMemo(() => Animated.multiply(driver.position, -width), [driver, width]);
 

@@ -43,6 +43,18 @@ describe('parsing texts with a zone designator', () => {
     expect(value.epochMicroseconds).toBe(micros);
   });
 
+  it.each([
+    // An offset that carries the instant into the next UTC day, and one that borrows from the last.
+    ['2024-08-12T23:30:00-05:00', '2024-08-13T04:30:00.000000Z'],
+    ['2024-08-12T00:15+0130', '2024-08-11T22:45:00.000000Z'],
+    ['2024-12-31T23:00:00-01:00', '2025-01-01T00:00:00.000000Z'],
+    ['2024-03-01T00:00:00+00:01', '2024-02-29T23:59:00.000000Z'],
+  ])('%s crosses midnight to %s', (text, utcText) => {
+    const value = DateTimeValue.parse(text);
+    expect(value.equals(DateTimeValue.parse(utcText))).toBe(true);
+    expect(value.toString()).toBe(utcText);
+  });
+
   it('reads UTC calendar fields exactly at six-digit years', () => {
     expect(DateTimeValue.parse('+999999-12-31T23:59:59.999999Z').fields).toEqual({
       year: 999_999,
@@ -67,7 +79,7 @@ describe('parsing texts without a zone designator (local time)', () => {
     ['2024-08-12T10:00:00.25', [2024, 8, 12, 10, 0, 0, 250]],
     ['2024-02-29T12:00', [2024, 2, 29, 12]],
     ['2000-02-29', [2000, 2, 29]],
-  ])('%s', (text, fields) => {
+  ] as [string, [number, number, number, ...number[]]][])('%s', (text, fields) => {
     const [y, mo, d, h = 0, mi = 0, s = 0, ms = 0] = fields;
     const value = DateTimeValue.parse(text);
     expect(value.isUtc).toBe(false);
@@ -109,7 +121,7 @@ describe('parsing texts without a zone designator (local time)', () => {
       [2024, 11, 3, 1, 30],
       [2024, 10, 6, 2, 15],
       [2024, 3, 31, 2, 30],
-    ]) {
+    ] as const) {
       const value = DateTimeValue.local(y, mo, d, h, mi);
       expect(value.epochMilliseconds).toBe(localMs(y, mo, d, h, mi));
     }

@@ -58,7 +58,7 @@ describe('both operations', () => {
       ['{"results": []}', 'result'],
       ['{"result": null}', 'result'],
       ['{"result": {"0": {}}}', 'result'],
-    ]) {
+    ] as [string, string][]) {
       serve(text);
       const error = await run(repository()).then(
         () => undefined,
@@ -90,7 +90,7 @@ describe('loadDaySchedules', () => {
 
   it('fails whole on a bad entry, naming its place', async () => {
     const bad = day('2024-08-13');
-    bad.events[0].start = '13/08/2024';
+    bad.events[0]!.start = '13/08/2024';
     serve(JSON.stringify({ result: [day('2024-08-12'), bad] }));
     const error = await repository()
       .loadDaySchedules()

@@ -107,7 +107,7 @@ function parentOf(
   path: readonly (string | number)[],
 ): { [key: string]: Json } | Json[] {
   let node = root;
-  for (const step of path.slice(0, -1)) node = (node as { [key: string]: Json })[step as string];
+  for (const step of path.slice(0, -1)) node = (node as { [key: string]: Json })[step as string]!;
   return node as { [key: string]: Json } | Json[];
 }
 
@@ -138,9 +138,9 @@ describe('mutated documents', () => {
           });
           fc.pre(applicable.length > 0);
           const place = applicable[pick % applicable.length];
-          const parent = parentOf(doc, place.path) as { [key: string]: Json };
-          const key = place.path[place.path.length - 1] as string;
-          const wrong = wrongValues[place.kind];
+          const parent = parentOf(doc, place!.path) as { [key: string]: Json };
+          const key = place!.path[place!.path.length - 1] as string;
+          const wrong = wrongValues[place!.kind];
           let mustFail = true;
           switch (change) {
             case 'delete':
@@ -150,10 +150,10 @@ describe('mutated documents', () => {
               parent[key] = null;
               break;
             case 'wrongType':
-              parent[key] = wrong[variant % wrong.length];
+              parent[key] = wrong[variant % wrong.length]!;
               break;
             case 'brokenDate':
-              parent[key] = brokenDates[variant % brokenDates.length];
+              parent[key] = brokenDates[variant % brokenDates.length]!;
               break;
             case 'integerPrice':
               parent[key] = Math.round(parent[key] as number);
@@ -187,7 +187,7 @@ describe('mutated documents', () => {
           const brokenText = change === 'brokenDate';
           expect(thrown).toBeInstanceOf(brokenText ? DateTimeFormatError : ScheduleDecodeError);
           expect((thrown as ScheduleDecodeError | DateTimeFormatError).path).toBe(
-            formatPath(place.path),
+            formatPath(place!.path),
           );
         },
       ),

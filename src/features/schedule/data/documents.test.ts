@@ -7,6 +7,7 @@ import {
 } from './documents';
 import { DateTimeFormatError, ScheduleDecodeError } from './errors';
 import { Appointment, DaySchedule, ServiceItem } from './records';
+import { Failure, Result } from './Result';
 import { decodeDaySchedules } from './scheduleDocument';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -49,8 +50,8 @@ describe('decoding', () => {
     expect(day.date.equals(DateTimeValue.local(2024, 8, 12))).toBe(true);
     expect(day.events.map((e) => e.customerName)).toEqual(['James Carter', 'Liam Brooks']);
     expect(day.events[0]).toBeInstanceOf(AppointmentDocument);
-    expect(day.events[0].services[1]).toBeInstanceOf(ServiceItemDocument);
-    expect(day.events[0].services.map((s) => [s.serviceName, s.servicePrice])).toEqual([
+    expect(day.events[0]!.services[1]).toBeInstanceOf(ServiceItemDocument);
+    expect(day.events[0]!.services.map((s) => [s.serviceName, s.servicePrice])).toEqual([
       ['HairCut', 25],
       ['Beard Trim', 12.5],
     ]);
@@ -59,10 +60,12 @@ describe('decoding', () => {
   it('holds appointment times in UTC and keeps the day date as written', () => {
     const day = DayScheduleDocument.fromJson(fixture());
     const [first, second] = day.events;
-    expect([first.start.isUtc, first.start.hour]).toEqual([true, 9]);
+    expect([first!.start.isUtc, first!.start.hour]).toEqual([true, 9]);
     // A local start keeps its instant but is read in UTC from here on.
-    expect(second.start.isUtc).toBe(true);
-    expect(second.start.equals(DateTimeValue.local(2024, 8, 12, 11).toUtc())).toBe(true);
+    expect(second!.start.isUtc).toBe(true);
+    expect(second!.start.equals(DateTimeValue.local(2024, 8, 12, 11).toUtc())).toBe(true);
+    expect([first!.end.isUtc, second!.end.isUtc]).toEqual([true, true]);
+    expect(second!.end.equals(DateTimeValue.local(2024, 8, 12, 11, 30).toUtc())).toBe(true);
     expect(day.date.isUtc).toBe(false);
     const zoned = DayScheduleDocument.fromJson({ ...fixture(), date: '2024-08-12T00:00Z' });
     expect(zoned.date.isUtc).toBe(true);
@@ -103,8 +106,8 @@ describe('decoding', () => {
     const extra = fixture();
     extra.note = 'x';
     const events = extra.events as { [key: string]: Json }[];
-    events[0].room = 3;
-    (events[0].services as { [key: string]: Json }[])[0].currency = 'USD';
+    events[0]!.room = 3;
+    (events[0]!.services as { [key: string]: Json }[])[0]!.currency = 'USD';
     expect(
       DayScheduleDocument.fromJson(extra).equals(DayScheduleDocument.fromJson(fixture())),
     ).toBe(true);
@@ -112,9 +115,9 @@ describe('decoding', () => {
 
   type Mutation = (day: { [key: string]: Json }) => void;
   const event = (day: { [key: string]: Json }, i: number) =>
-    (day.events as { [key: string]: Json }[])[i];
+    (day.events as { [key: string]: Json }[])[i]!;
   const service = (day: { [key: string]: Json }, i: number, j: number) =>
-    (event(day, i).services as { [key: string]: Json }[])[j];
+    (event(day, i).services as { [key: string]: Json }[])[j]!;
 
   it.each<[string, Mutation, string, new (...args: never[]) => Error]>([
     ['missing date', (d) => delete d.date, 'result[0].date', ScheduleDecodeError],
@@ -188,8 +191,8 @@ describe('decoding', () => {
     expect(json.date).toBe(day.date);
     expect(json.events[0]).toEqual({
       customerName: 'James Carter',
-      start: day.events[0].start,
-      end: day.events[0].end,
+      start: day.events[0]!.start,
+      end: day.events[0]!.end,
       services: [
         { serviceName: 'HairCut', serviceDescription: 'Classic cut.', servicePrice: 25 },
         { serviceName: 'Beard Trim', serviceDescription: 'Lined up.', servicePrice: 12.5 },
@@ -283,12 +286,52 @@ describe('value equality and hash', () => {
       new DaySchedule(at('2024-08-12').toUtc(), []),
       false,
     ],
+    [
+      'successes of equal lists',
+      Result.success([appointment([cut])]),
+      Result.success([appointment([cut])]),
+      true,
+    ],
+    [
+      'successes of unequal lists',
+      Result.success([appointment([cut])]),
+      Result.success([appointment([trim])]),
+      false,
+    ],
+    [
+      'equal failures',
+      Result.failure(new Failure('offline')),
+      Result.failure(new Failure('offline')),
+      true,
+    ],
+    [
+      'failures with other messages',
+      Result.failure(new Failure('offline')),
+      Result.failure(new Failure('gone')),
+      false,
+    ],
+    [
+      'a success and a failure',
+      Result.success(undefined),
+      Result.failure(new Failure('offline')),
+      false,
+    ],
+    ['a success and its bare value', Result.success(cut), cut, false],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) {
       expect((b as { equals(o: unknown): boolean }).equals(a)).toBe(true);
       expect(a.hash()).toBe((b as { hash(): number }).hash());
     }
+  });
+
+  it('hashes a success like its value, and a failure apart from it', () => {
+    expect(Result.success([cut, trim]).hash()).toBe(Result.success([cut, trim]).hash());
+    expect(Result.success(cut).hash()).toBe(cut.hash());
+    expect(Result.failure(new Failure('x')).hash()).not.toBe(Result.success('x').hash());
+    expect(Result.failure(new Failure('x')).hash()).not.toBe(
+      Result.failure(new Failure('y')).hash(),
+    );
   });
 
   it('spreads hashes of unequal records', () => {

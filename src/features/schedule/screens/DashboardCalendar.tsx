@@ -119,7 +119,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           ))}
         </View>
         {page.weeks.map((week) => (
-          <View key={week[0].id} style={styles.week}>
+          <View key={week[0]?.id} style={styles.week}>
             {week.map((day) => (
               <DayCell
                 key={day.id}

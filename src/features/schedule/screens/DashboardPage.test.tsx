@@ -88,7 +88,7 @@ describe('sections by holder state', () => {
     );
     expect(holder.state).toEqual(new DaySchedulesInitial());
     expect(add).toHaveBeenCalledTimes(1);
-    expect(add.mock.calls[0][0]).toBeInstanceOf(DaySchedulesRequested);
+    expect(add.mock.calls[0]![0]).toBeInstanceOf(DaySchedulesRequested);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(screen.queryByText('No events found')).toBeNull();
     expect(screen.queryByTestId('dashboard-calendar')).toBeNull();
@@ -301,13 +301,13 @@ test('leaving the tab closes the holder; coming back loads into a new one', asyn
   fireEvent.press(cell('2024-08-14'));
   view.rerender(<></>);
   expect(holders).toHaveLength(1);
-  expect(holders[0].isClosed).toBe(true);
+  expect(holders[0]!.isClosed).toBe(true);
 
   view.rerender(<DashboardPage />);
   expect(holders).toHaveLength(2);
-  expect(holders[1].state).toEqual(new DaySchedulesLoading());
+  expect(holders[1]!.state).toEqual(new DaySchedulesLoading());
   await loaded();
-  expect(holders[1].state).toBeInstanceOf(DaySchedulesLoaded);
+  expect(holders[1]!.state).toBeInstanceOf(DaySchedulesLoaded);
   // A new screen state: today is selected again.
   expect(cell('2024-08-12').props.accessibilityState.selected).toBe(true);
   expect(DateTimeValue.now().day).toBe(12);

@@ -32,7 +32,8 @@ import { SectionHeading } from './SectionHeading';
 const DAYS_AFTER_LAST = 10;
 
 function localDay(id: DayId): DateTimeValue {
-  const [year, month, day] = id.split('-').map(Number);
+  // A day id is always "yyyy-MM-dd".
+  const [year, month, day] = id.split('-').map(Number) as [number, number, number];
   return DateTimeValue.local(year, month, day);
 }
 
@@ -42,16 +43,19 @@ interface Selection {
   rangeEnd: DateTimeValue | null;
 }
 
-/** The loaded days seen the way the calendar needs them. */
+/** The loaded days seen the way the calendar needs them; none without a loaded day. */
 function calendarDays(days: readonly DaySchedule[]) {
+  const firstDay = days[0];
+  const lastDay = days[days.length - 1];
+  if (!firstDay || !lastDay) return null;
   const counts = new Map<DayId, number>();
   for (const day of days) {
     const id = dayIdOf(day.date);
     counts.set(id, (counts.get(id) ?? 0) + day.events.length);
   }
-  const lastLoaded = dayIdOf(days[days.length - 1].date);
+  const lastLoaded = dayIdOf(lastDay.date);
   const bounds: CalendarBounds = {
-    first: dayIdOf(days[0].date),
+    first: dayIdOf(firstDay.date),
     // Ten calendar days, so a clock change in between cannot cost the last one.
     last: addDaysToId(lastLoaded, DAYS_AFTER_LAST),
     lastLoaded,
@@ -106,10 +110,7 @@ export function DashboardScreen() {
   }, [holder]);
 
   const loadedDays = state instanceof DaySchedulesLoaded ? state.days : null;
-  const calendar = useMemo(
-    () => (loadedDays && loadedDays.length > 0 ? calendarDays(loadedDays) : null),
-    [loadedDays],
-  );
+  const calendar = useMemo(() => (loadedDays ? calendarDays(loadedDays) : null), [loadedDays]);
   const range = useMemo<CalendarRange>(
     () => ({
       start: selection.rangeStart ? dayIdOf(selection.rangeStart) : undefined,

@@ -68,9 +68,9 @@ test('every row fades and grows in when built, a recycled one as well', () => {
   act(() => jest.advanceTimersByTime(150));
   // Both changes run together.
   const halfway = entrance()[0];
-  expect(halfway.opacity).toBeGreaterThan(0);
-  expect(halfway.opacity).toBeLessThan(1);
-  expect(halfway.transform).not.toEqual([{ scale: 0.4 }]);
+  expect(halfway!.opacity).toBeGreaterThan(0);
+  expect(halfway!.opacity).toBeLessThan(1);
+  expect(halfway!.transform).not.toEqual([{ scale: 0.4 }]);
   act(() => jest.advanceTimersByTime(150));
   expect(entrance()[0]).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
   act(() => jest.advanceTimersByTime(300));

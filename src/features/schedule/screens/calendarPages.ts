@@ -22,11 +22,11 @@ export const FORMAT_LABELS: Record<CalendarFormat, string> = {
 const BY_WEEKS: readonly CalendarFormat[] = ['week', 'twoWeeks', 'month'];
 
 export function moreWeeks(f: CalendarFormat): CalendarFormat {
-  return BY_WEEKS[Math.min(BY_WEEKS.indexOf(f) + 1, BY_WEEKS.length - 1)];
+  return BY_WEEKS[BY_WEEKS.indexOf(f) + 1] ?? f;
 }
 
 export function fewerWeeks(f: CalendarFormat): CalendarFormat {
-  return BY_WEEKS[Math.max(BY_WEEKS.indexOf(f) - 1, 0)];
+  return BY_WEEKS[BY_WEEKS.indexOf(f) - 1] ?? f;
 }
 
 export function dayIdOf(fields: { year: number; month: number; day: number }): DayId {
@@ -132,10 +132,10 @@ export function buildCalendarPage(
   const weeks = [...first.weeksList];
   if (lastShown.getMonth() !== monday.getMonth()) {
     for (const week of monthWeeks(toDateId(lastShown), bounds, range).weeksList) {
-      if (!weeks.some((w) => w[0].id === week[0].id)) weeks.push(week);
+      if (!weeks.some((w) => w[0]?.id === week[0]?.id)) weeks.push(week);
     }
   }
-  const at = weeks.findIndex((w) => w[0].id === mondayId);
+  const at = weeks.findIndex((w) => w[0]?.id === mondayId);
   const previousEnd = toDateId(addDays(monday, -1));
   const nextStart = toDateId(addDays(monday, count * 7));
   return {

@@ -122,30 +122,43 @@ describe('DaySchedulesHolder', () => {
     expect(holder.state.kind).toBe('initial');
     request();
     expect(states).toEqual([new DaySchedulesLoading()]);
-    // Local and zoned dates sort together, by instant.
+    // Local and zoned dates sort together, by instant, across months and years.
     const loaded = [
       day('2024-08-16'),
+      day('2024-09-01'),
       day('2024-08-10'),
       day('2024-08-13T12:00Z'),
+      day('2023-12-31'),
       day('2024-08-12'),
     ];
-    repository.days[0].resolve(Result.success(loaded));
+    repository.days[0]!.resolve(Result.success(loaded));
     await flush();
     expect(states).toHaveLength(2);
     const last = states[1] as DaySchedulesLoaded;
     expect(last.kind).toBe('loaded');
-    const expected = [loaded[1], loaded[3], loaded[2], loaded[0]];
+    const expected = [4, 2, 5, 3, 0, 1].map((i) => loaded[i]!);
     expect(last.equals(new DaySchedulesLoaded(expected))).toBe(true);
     // The loaded list itself is shared read-only and stays as it came.
-    expect(loaded.map((d) => d.date.day)).toEqual([16, 10, 13, 12]);
+    expect(loaded.map((d) => d.date.day)).toEqual([16, 1, 10, 13, 31, 12]);
+  });
+
+  it('does not publish Loading again for a request made while loading', async () => {
+    request();
+    request();
+    expect(states).toEqual([new DaySchedulesLoading()]);
+    repository.days[0]!.resolve(Result.success([day('2024-08-12')]));
+    repository.days[1]!.resolve(Result.success([day('2024-08-12')]));
+    await flush();
+    // The second answer equals the first: one Loaded only.
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
   });
 
   it('loads an empty list, and loads again from Loaded', async () => {
     request();
-    repository.days[0].resolve(Result.success([]));
+    repository.days[0]!.resolve(Result.success([]));
     await flush();
     request();
-    repository.days[1].resolve(Result.success([]));
+    repository.days[1]!.resolve(Result.success([]));
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
     expect((states[3] as DaySchedulesLoaded).days).toEqual([]);
@@ -154,7 +167,7 @@ describe('DaySchedulesHolder', () => {
   it('stays Loading when the load fails, and reports the error', async () => {
     const missing = new Error('Unable to load asset: "assets/data/schedule.json"');
     request();
-    repository.days[0].reject(missing);
+    repository.days[0]!.reject(missing);
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['loading']);
     expect(holder.state.kind).toBe('loading');
@@ -164,7 +177,7 @@ describe('DaySchedulesHolder', () => {
   it('publishes nothing and raises nothing when closed during a load', async () => {
     request();
     holder.close();
-    repository.days[0].resolve(Result.success([day('2024-08-12')]));
+    repository.days[0]!.resolve(Result.success([day('2024-08-12')]));
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['loading']);
     expect(holder.state.kind).toBe('loading');
@@ -186,7 +199,7 @@ describe('AppointmentsHolder', () => {
     holder.add(new AppointmentsRequested());
     expect(holder.state.kind).toBe('loading');
     const list = [appointment('Zed'), appointment('Abe')];
-    repository.appointments[0].resolve(Result.success(list));
+    repository.appointments[0]!.resolve(Result.success(list));
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
     expect(holder.state.kind === 'loaded' && holder.state.appointments).toBe(list);
@@ -195,7 +208,7 @@ describe('AppointmentsHolder', () => {
   it('stays Loading on an error, which is reported', async () => {
     const error = new TypeError('result[0].customerName: a string is required, found nothing');
     holder.add(new AppointmentsRequested());
-    repository.appointments[0].reject(error);
+    repository.appointments[0]!.reject(error);
     await flush();
     expect(holder.state.kind).toBe('loading');
     expect(reportUncaught).toHaveBeenCalledWith(error);
@@ -204,7 +217,7 @@ describe('AppointmentsHolder', () => {
   it('drops the late result once closed', async () => {
     holder.add(new AppointmentsRequested());
     holder.close();
-    repository.appointments[0].resolve(Result.success([appointment('A')]));
+    repository.appointments[0]!.resolve(Result.success([appointment('A')]));
     await flush();
     expect(holder.state.kind).toBe('loading');
     expect(reportUncaught).not.toHaveBeenCalled();

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
+import { goNamed } from '@/core/navigation/routes';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { useTheme, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
+import { ServicePriceRow } from './ServicePriceRow';
+import { SettingsRow } from './SettingsRow';
+import { SettingsIcon } from './settingsIcons';
+
+// Sample rows: tappable, but there is nothing to edit yet.
+const doNothing = () => {};
+
+const SERVICES = [
+  { name: 'Haircut', price: '20' },
+  { name: 'Hair wash', price: '100' },
+  { name: 'Beard trim', price: '35' },
+] as const;
+
+/** The "Barber" tab: hours, days, services and prices, the theme switch, deletion and logout. */
+export function BarberSettingsPage() {
+  const theme = useTheme();
+  const { colors } = theme;
+  const holder = useThemeModeHolder();
+  const dark = useThemeMode().mode === ThemeModeKind.dark;
+  const selected = (kind: BottomNavIcon) => iconFor(kind, theme.brightness, true);
+
+  return (
+    <View testID="barber-settings-page">
+      <VerticalGap size={20} />
+      <SettingsRow
+        leading={selected(BottomNavIcon.clock)}
+        title="8 AM - 9 PM"
+        trailing={selected(BottomNavIcon.editPen)}
+        onPress={doNothing}
+        testID="settings-hours"
+      />
+      <VerticalGap size={20} />
+      <SettingsRow
+        leading={selected(BottomNavIcon.schedule)}
+        title="Monday - Friday"
+        trailing={selected(BottomNavIcon.editPen)}
+        onPress={doNothing}
+        testID="settings-days"
+      />
+      <VerticalGap size={20} />
+      <SettingsRow
+        leading={selected(BottomNavIcon.scissor)}
+        title="Haircut, Hair wash, Beard trim."
+        trailing={selected(BottomNavIcon.editPen)}
+        onPress={doNothing}
+        testID="settings-services"
+      />
+      <VerticalGap size={20} />
+      <View style={[styles.card, { borderColor: colors.grey }]} testID="settings-prices">
+        {SERVICES.map((service, i) => (
+          <View key={service.name}>
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.grey }]} /> : null}
+            <ServicePriceRow name={service.name} price={service.price} onPress={doNothing} />
+          </View>
+        ))}
+      </View>
+      <VerticalGap size={30} />
+      <SettingsRow
+        leading={<SettingsIcon glyph="theme" color={theme.icon.color} />}
+        title={`Theme Switcher  ${dark ? 'Dark' : 'Light'}`}
+        trailing={
+          <Switch
+            value={dark}
+            // Every move toggles once; the position it was moved to is not consulted.
+            onValueChange={() => holder.add(new ToggleThemeEvent())}
+            accessibilityLabel="Dark theme"
+            testID="theme-switch"
+          />
+        }
+        testID="settings-theme"
+      />
+      <VerticalGap size={20} />
+      <SettingsRow
+        leading={<SettingsIcon glyph="delete" color={colors.alert} />}
+        title="Delete Account"
+        titleStyle={{ color: colors.alert }}
+        onPress={() => goNamed('DeleteAccount')}
+        testID="settings-delete-account"
+      />
+      <VerticalGap size={50} />
+      <SettingsRow
+        leading={<SettingsIcon glyph="logout" color={theme.icon.color} />}
+        title="Logout"
+        onPress={() => goNamed('Welcome')}
+        testID="settings-logout"
+      />
+      <VerticalGap size={50} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  divider: { height: 1 },
+});

@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { VerticalGap } from '@/core/theme/Gaps';
+import { fontFamily } from '@/core/theme/fonts';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
+import { PictureCard } from './PictureCard';
+
+const TRAILING = ' '.repeat(20);
+const TITLE_ID = 'delete-confirmation-title';
+const MESSAGE_ID = 'delete-confirmation-message';
+
+/**
+ * Asks to confirm the deletion; answers yes for "Confirm & Delete" and no for "Cancel & Keep",
+ * the backdrop, Escape or the back action.
+ */
+export function DeleteConfirmationDialog({
+  visible,
+  onAnswer,
+}: {
+  visible: boolean;
+  onAnswer: (yes: boolean) => void;
+}) {
+  const theme = useTheme();
+  const box = useRef<View>(null);
+  useModalKeyboard(box, visible, () => onAnswer(false));
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="delete-confirmation">
+        <View
+          ref={box}
+          role="dialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          aria-describedby={MESSAGE_ID}
+        >
+          <View style={styles.title}>
+            <PictureCard />
+            <VerticalGap size={10} />
+            <Text
+              nativeID={TITLE_ID}
+              style={[theme.typeScale.bodyLarge, { fontFamily: fontFamily('Ubuntu', 700) }]}
+            >
+              Delete Your Account?
+            </Text>
+          </View>
+          <Dialog.Content>
+            <Text nativeID={MESSAGE_ID} style={theme.typeScale.bodyMedium}>
+              This will completely erase all your data. You won’t be able to recover your account
+              once it has been deleted
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button
+              mode="text"
+              onPress={() => onAnswer(true)}
+              textColor={theme.colors.alert}
+              labelStyle={styles.label}
+              testID="delete-confirm"
+            >
+              {`Confirm & Delete${TRAILING}`}
+            </Button>
+            <Button
+              mode="text"
+              onPress={() => onAnswer(false)}
+              textColor={theme.colors.confirm}
+              labelStyle={styles.label}
+              testID="delete-cancel"
+            >
+              {`Cancel & Keep${TRAILING}`}
+            </Button>
+          </Dialog.Actions>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+  actions: { flexDirection: 'column', alignItems: 'flex-end' },
+  // Keeps the twenty trailing spaces the labels end with.
+  label: { whiteSpace: 'pre' } as object,
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
+import { HorizontalGap } from '@/core/theme/Gaps';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { PRESSED_SHADE, useRowTitleStyle } from './SettingsRow';
+
+/** One service and its price (digits only; the row adds the currency sign). */
+export function ServicePriceRow({
+  name,
+  price,
+  onPress,
+}: {
+  name: string;
+  price: string;
+  onPress: () => void;
+}) {
+  const { brightness, colors } = useTheme();
+  const { scaleHeight, scaleWidth } = useScale();
+  const text = useRowTitleStyle();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`service-price-${name.toLowerCase().replace(/ /g, '-')}`}
+      style={({ pressed }) => [
+        styles.row,
+        { height: scaleHeight(50) },
+        pressed && { backgroundColor: PRESSED_SHADE },
+      ]}
+    >
+      <HorizontalGap size={20} />
+      {iconFor(BottomNavIcon.dollar, brightness, true)}
+      <HorizontalGap size={10} />
+      <Text style={[text, styles.share]} numberOfLines={1}>
+        {name}
+      </Text>
+      {/* A short upright bar between the name and the price. */}
+      <View
+        style={[
+          styles.bar,
+          { width: scaleWidth(2), height: scaleHeight(20), borderColor: colors.slate },
+        ]}
+      />
+      <HorizontalGap size={20} />
+      <Text style={text}>{`$ ${price}`}</Text>
+      <View style={styles.share} />
+      {iconFor(BottomNavIcon.editPen, brightness, true)}
+      <HorizontalGap size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  share: { flex: 1 },
+  bar: { borderWidth: 1, borderRadius: 5 },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { css } from '@/core/theme/palette';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
+
+/** Shade laid over a row while it is pressed: the touch feedback of a tappable row. */
+export const PRESSED_SHADE = css(0x1f888888);
+
+/** Body medium at 16, the style of every settings row title. */
+export function useRowTitleStyle(): TextStyle {
+  const { typeScale } = useTheme();
+  return { ...typeScale.bodyMedium, fontSize: 16 };
+}
+
+/**
+ * A bordered single-line row: leading icon, title filling the middle, optional trailing element.
+ * Without `onPress` the row does not react to touch; with one (even one that does nothing) it
+ * shows the press feedback and is a button.
+ */
+export function SettingsRow({
+  leading,
+  title,
+  titleStyle,
+  trailing,
+  onPress,
+  testID,
+}: {
+  leading: ReactNode;
+  title: string;
+  titleStyle?: TextStyle;
+  trailing?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const { listRow, colors } = useTheme();
+  const baseTitle = useRowTitleStyle();
+  const row = {
+    backgroundColor: listRow.color,
+    borderRadius: listRow.radius,
+    paddingHorizontal: listRow.paddingHorizontal,
+    paddingVertical: listRow.paddingVertical,
+  };
+  const content = (
+    <>
+      {leading}
+      <Text style={[baseTitle, titleStyle, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      {trailing}
+    </>
+  );
+  return (
+    <View style={[styles.box, { borderColor: colors.grey }]} testID={testID}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          testID={testID && `${testID}-press`}
+          style={({ pressed }) => [styles.row, row, pressed && { backgroundColor: PRESSED_SHADE }]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={[styles.row, row]}>{content}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  // A standard one-line list row: 56 high, 16 between the parts.
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  title: { flex: 1 },
+});
