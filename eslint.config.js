@@ -34,19 +34,20 @@ const layerZones = [
     message: 'Import another feature only through its public.ts.',
   })),
   {
-    // The root layout owns start-up and the providers; every other route file only shows a screen.
-    target: ['./src/routes/*/**', './src/routes/!(_layout).tsx'],
+    // The root layout owns start-up and the providers, +html the page around them; every other
+    // route file only shows a screen.
+    target: ['./src/routes/*/**', './src/routes/!(_layout|+html).tsx'],
     from: './src/app/**',
     message: 'A route file only renders a screen.',
   },
   {
-    target: ['./src/routes/*/**', './src/routes/!(_layout).tsx'],
+    target: ['./src/routes/*/**', './src/routes/!(_layout|+html).tsx'],
     from: './src/features/**',
     except: ['**/*Screen.tsx', '**/*Page.tsx'],
     message: 'A route file only renders a screen (a *Screen or *Page component).',
   },
   {
-    target: ['./src/routes/*/**', './src/routes/!(_layout).tsx'],
+    target: ['./src/routes/*/**', './src/routes/!(_layout|+html).tsx'],
     from: './src/core/!(navigation)/**',
     message: 'A route file only renders a screen.',
   },
@@ -63,7 +64,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'test-results/*', '.bench/*'],
   },
   {
     rules: {

@@ -4,11 +4,25 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Browsers load the fonts as WOFF2 subsets (scripts/subset-fonts.sh).
+config.resolver.assetExts.push('woff2');
+
 // On the web our entrance effects are CSS animations, so the animation runtime would be shipped
 // only for the gesture library's optional integration, which it skips when the module is empty.
 const gestureHandlerDir = path.join('node_modules', 'react-native-gesture-handler') + path.sep;
+// The toolkit's default icon component would bring the whole icon font and its name map into the
+// first page; browsers get our SVG icons in its place (the provider is given them too).
+const paperDir = path.join('node_modules', 'react-native-paper') + path.sep;
+const paperIcon = path.join(__dirname, 'src', 'core', 'theme', 'PaperIcon.web.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    context.originModulePath.includes(paperDir)
+  ) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

@@ -73,12 +73,19 @@ export function useApp() {
     page.on('pageerror', (error) => page.errors.push(error));
     return page;
   };
-  /** Opens a location and waits until the app has rendered past its launch view. */
+  /**
+   * Opens a location and waits until the app has started and rendered past its launch view (the
+   * welcome screen is drawn by the HTML itself, before start-up).
+   */
   env.open = async (page, location) => {
     await page.goto(env.url + location);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="launch-view"]'), null, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(
+      () =>
+        document.documentElement.dataset.started === 'true' &&
+        !document.querySelector('[data-testid="launch-view"]'),
+      null,
+      { timeout: 15000 },
+    );
     return page;
   };
   return env;

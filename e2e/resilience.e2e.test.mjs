@@ -113,9 +113,10 @@ test('a database without its store is repaired and used', async () => {
   await page.context().close();
 });
 
-test('an icon font that cannot be fetched raises no error on a screen with the back arrow', async () => {
+test('pictures and fonts that cannot be fetched raise no error on a screen with the back arrow', async () => {
   const page = await app.newPage();
-  await page.route(/MaterialCommunityIcons/, (route) => route.abort('internetdisconnected'));
+  // What a first visit that goes offline before they arrive looks like.
+  await page.route(/\.(png|svg|ttf|woff2?)$/, (route) => route.abort('internetdisconnected'));
   await app.open(page, '/message/conversation');
   await page.getByLabel('Back').waitFor();
   await page.waitForTimeout(500);

@@ -2,6 +2,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { precompress } from './compress.mjs';
+import { printInlineScriptHashes } from './cspHashes.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -63,7 +65,8 @@ export function packageVersion() {
 /**
  * The static web export into dist/, then its service worker (offline use). Tree shaking drops the
  * unused parts of the libraries (about an eighth of the JavaScript); the browser tests run against
- * exactly this output.
+ * exactly this output. Text files get precompressed .br and .gz copies for the server; the inline
+ * scripts' CSP hashes are printed.
  */
 export function exportWeb(extraArgs = []) {
   const env = {
@@ -73,7 +76,11 @@ export function exportWeb(extraArgs = []) {
   };
   const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
   if (status !== 0) return status;
-  return run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
+  const worker = run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
+  if (worker !== 0) return worker;
+  printInlineScriptHashes(path.join(ROOT, 'dist'));
+  precompress(path.join(ROOT, 'dist'));
+  return 0;
 }
 
 /**

@@ -2,13 +2,18 @@ import { useEffect, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import { PaperProvider } from 'react-native-paper';
+import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
-import { resolveBrightness } from '@/core/theme/palette';
+import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
-import { AppThemeContext, useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
+import { resolveBrightness } from '@/core/theme/palette';
 import { APP_TITLE } from './AppTitle';
 import { MemoryOnlyNotice } from './MemoryOnlyNotice';
+
+// The toolkit draws its icons with our outlines instead of an icon font.
+const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
 /** Theme, scaling and the one navigator of the app. */
 export function RootApplication() {
@@ -34,11 +39,16 @@ function ThemedApplication() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [brightness, mode, scale],
   );
+  // Until the stored mode is read, the page keeps what its own script picked before paint.
+  const modeKnown = useThemeModeKnown();
+  useEffect(() => {
+    if (modeKnown) showDocumentTheme(brightness);
+  }, [brightness, modeKnown]);
 
   return (
     <AppThemeContext.Provider value={theme}>
       <ThemeProvider value={theme.navigation}>
-        <PaperProvider theme={theme.paper}>
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
           <Stack
             screenOptions={{
               headerShown: false,
@@ -46,7 +56,8 @@ function ThemedApplication() {
               contentStyle: { backgroundColor: theme.navigation.colors.background },
             }}
           />
-          <MemoryOnlyNotice />
+          {/* The store is open only once start-up is done. */}
+          {modeKnown ? <MemoryOnlyNotice /> : null}
         </PaperProvider>
       </ThemeProvider>
     </AppThemeContext.Provider>

@@ -6,6 +6,7 @@ import { PersistedStateStore, setPersistedStateStore } from '@/core/state/Persis
 import { MEMORY_ONLY_MESSAGE, MemoryOnlyNotice } from './MemoryOnlyNotice';
 import { oneLineReason } from './ErrorScreen';
 import { StartupGate } from './StartupGate';
+import { trackStartup } from './startupPhase';
 
 function Failing({ broken }: { broken: { on: boolean } }) {
   if (broken.on) {
@@ -19,13 +20,11 @@ describe('StartupGate', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the launch view, then the error screen, and "Try again" starts again', async () => {
-    const start = jest
-      .fn<Promise<void>, [boolean]>()
-      .mockRejectedValueOnce(new Error('Unable to get application cache directory'))
-      .mockResolvedValueOnce(undefined);
+    const onRetry = jest.fn(() => trackStartup(Promise.resolve()));
+    trackStartup(Promise.reject(new Error('Unable to get application cache directory')));
     render(
-      <StartupGate start={start}>
-        <Text>the app</Text>
+      <StartupGate drawsBeforeStartup={false} onRetry={onRetry}>
+        {() => <Text>the app</Text>}
       </StartupGate>,
     );
     expect(screen.getByTestId('launch-view')).toBeTruthy();
@@ -34,14 +33,33 @@ describe('StartupGate', () => {
     expect(screen.queryByText('the app')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('the app');
-    expect(start.mock.calls).toEqual([[false], [true]]);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the app before start-up where the platform does, and still stops on a failure', async () => {
+    let fail: (error: Error) => void = () => {};
+    trackStartup(new Promise((_, reject) => (fail = reject)));
+    const seen: boolean[] = [];
+    render(
+      <StartupGate drawsBeforeStartup onRetry={() => {}}>
+        {(started) => {
+          seen.push(started);
+          return <Text>the app</Text>;
+        }}
+      </StartupGate>,
+    );
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(seen).toEqual([false]);
+    await act(async () => fail(new Error('store locked')));
+    expect(screen.getByText('store locked')).toBeTruthy();
   });
 
   it('catches a render error below it, logs all of it, and "Try again" renders afresh', async () => {
+    trackStartup(Promise.resolve());
     const broken = { on: true };
     render(
-      <StartupGate start={async () => undefined}>
-        <Failing broken={broken} />
+      <StartupGate drawsBeforeStartup={false} onRetry={() => {}}>
+        {() => <Failing broken={broken} />}
       </StartupGate>,
     );
     await screen.findByText('Something went wrong');

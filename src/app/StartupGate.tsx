@@ -1,42 +1,25 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'stopped'; error: unknown };
+import { startupFailure, useStartupPhase } from './startupPhase';
 
 /**
- * The launch view while `start` runs, then the app below an error boundary; when start-up stops,
- * the error screen, whose "Try again" runs start-up again (`start(true)`).
+ * Follows start-up (`trackStartup`): the launch view while it runs (unless the platform draws the
+ * first page before it is done, `drawsBeforeStartup`), then the app below an error boundary. When
+ * start-up stops, the error screen, whose "Try again" calls `onRetry`.
  */
 export function StartupGate({
-  start,
+  drawsBeforeStartup,
+  onRetry,
   children,
 }: {
-  start: (retry: boolean) => Promise<void>;
-  children: ReactNode;
+  drawsBeforeStartup: boolean;
+  onRetry: () => void;
+  children: (started: boolean) => ReactNode;
 }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    start(attempt > 0).then(
-      () => live && setPhase({ kind: 'ready' }),
-      (error: unknown) => live && setPhase({ kind: 'stopped', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [start, attempt]);
-
-  if (phase.kind === 'stopped') {
-    const retry = () => {
-      setPhase({ kind: 'starting' });
-      setAttempt((n) => n + 1);
-    };
-    return <ErrorScreen error={phase.error} onRetry={retry} />;
-  }
-  if (phase.kind === 'starting') return <LaunchView />;
-  return <RenderErrorBoundary>{children}</RenderErrorBoundary>;
+  const phase = useStartupPhase();
+  if (phase === 'stopped') return <ErrorScreen error={startupFailure()} onRetry={onRetry} />;
+  if (phase === 'starting' && !drawsBeforeStartup) return <LaunchView />;
+  return <RenderErrorBoundary>{children(phase === 'ready')}</RenderErrorBoundary>;
 }

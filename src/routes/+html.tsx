@@ -1,8 +1,25 @@
+import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
+import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
+import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
+import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
+import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
-// The exported page: English (US) and a white page under the launch view. The title comes from
-// the app's own head (AppTitle), so the page has exactly one.
+const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));
+
+const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
+
+// Declared here so that the first screen's text, in the exported HTML, is drawn in its own faces.
+const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
+  .map(
+    (face) =>
+      `@font-face{font-family:"${face}";src:url(${faceUri(face)}) format("woff2");font-display:swap}`,
+  )
+  .join('');
+
+// The exported page: English (US), the theme picked before the first paint, and the faces of the
+// first screen preloaded. The title comes from the app's own head (AppTitle), so there is one.
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="en-US">
@@ -10,8 +27,19 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <script dangerouslySetInnerHTML={{ __html: themeScript }} />
+        {firstPageFaces.map((face) => (
+          <link
+            key={face}
+            rel="preload"
+            href={faceUri(face)}
+            as="font"
+            type="font/woff2"
+            crossOrigin=""
+          />
+        ))}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: 'html, body { background-color: #FFFFFF; }' }} />
+        <style dangerouslySetInnerHTML={{ __html: pageThemeCss() + fontCss }} />
       </head>
       <body>{children}</body>
     </html>

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default NotFoundScreen;
+export default lazyPage('NotFound');

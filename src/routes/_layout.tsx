@@ -1,23 +1,34 @@
 import { useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppTitle } from '@/app/AppTitle';
+import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
+import { wirePageLoading } from '@/app/pageLoading';
 import { RootApplication } from '@/app/RootApplication';
-import { StartupGate } from '@/app/StartupGate';
 import { loadFaces, startOnce } from '@/app/startup';
+import { StartupGate } from '@/app/StartupGate';
+import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation } from '@/core/navigation/routes';
+import { markPageStarted } from '@/core/platform/documentTheme';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
-// The toolkit's icon font is loaded with ours: an icon that loads it itself on mount leaves an
-// uncaught rejection when the file cannot be fetched (offline).
-const startPlatform = (retry: boolean) =>
-  startOnce(
-    () => loadFaces({ ...fontFaces, ...MaterialCommunityIcons.font }, Font.loadAsync),
-    retry,
-  );
+/** Runs start-up (again, after a failure, when `retry`) and wires the pages to it. */
+function start(retry: boolean) {
+  const startup = startOnce(() => loadFaces(fontFaces, Font.loadAsync), retry);
+  trackStartup(startup);
+  startup.then(markPageStarted, () => undefined);
+  // A cold link to any page but the welcome screen needs the pages' chunk at once.
+  wirePageLoading(startup, retry || typeof location === 'undefined' || location.pathname !== '/');
+}
+
+// Start-up begins as this module loads, so that it overlaps the first render and hydration. The
+// static export renders this module without a window: nothing starts there.
+if (typeof window !== 'undefined') start(false);
+else wirePageLoading(null, false);
+
+const retry = () => start(true);
 
 export default function RootLayout() {
   const pathname = usePathname();
@@ -26,12 +37,14 @@ export default function RootLayout() {
   return (
     <>
       <AppTitle />
-      <StartupGate start={startPlatform}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <ThemeModeProvider>
-            <RootApplication />
-          </ThemeModeProvider>
-        </GestureHandlerRootView>
+      <StartupGate drawsBeforeStartup={drawsBeforeStartup} onRetry={retry}>
+        {(started) => (
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <ThemeModeProvider started={started}>
+              <RootApplication />
+            </ThemeModeProvider>
+          </GestureHandlerRootView>
+        )}
       </StartupGate>
     </>
   );

@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/features/onboarding/LoginScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default LoginScreen;
+export default lazyPage('LoginPage');

@@ -1,3 +1,3 @@
-import { RegisterScreen } from '@/features/onboarding/RegisterScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default RegisterScreen;
+export default lazyPage('RegisterPage');

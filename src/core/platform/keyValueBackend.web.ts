@@ -1,5 +1,6 @@
 import { entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { devLog } from './devLog';
+import { entryCopyName } from './entryCopy';
 
 export interface KeyValueBackend {
   /** Set once loading failed: entries then live in memory for this visit only. */
@@ -9,6 +10,14 @@ export interface KeyValueBackend {
 }
 
 const STORE_NAME = 'entries';
+
+function keepCopy(name: string, text: string): void {
+  try {
+    localStorage.setItem(name, text);
+  } catch {
+    // No usable localStorage: the page is drawn light before start-up, nothing else changes.
+  }
+}
 
 /** How long IndexedDB may take to open and read before the visit goes on without it. */
 export const STORAGE_BUDGET_MS = 3000;
@@ -76,7 +85,11 @@ export function openKeyValueBackend(
         );
         const map = new Map<string, string>();
         for (const [key, value] of found) {
-          if (typeof key === 'string' && typeof value === 'string') map.set(key, value);
+          if (typeof key === 'string' && typeof value === 'string') {
+            map.set(key, value);
+            // IndexedDB is the source of truth: the copies follow it on every start.
+            keepCopy(entryCopyName(directory, key), value);
+          }
         }
         return map;
       } catch (error) {
@@ -86,8 +99,10 @@ export function openKeyValueBackend(
       }
     },
     async put(key: string, text: string) {
-      // Memory-only: the store's own map already holds the entry.
-      if (store) await set(key, text, store);
+      // Memory-only: the store's own map holds the entry, and no copy outlives the visit.
+      if (!store) return;
+      await set(key, text, store);
+      keepCopy(entryCopyName(directory, key), text);
     },
   };
   return backend;

@@ -62,6 +62,13 @@ export function createHolderScope<H extends ScopedHolder>(role: Token<H>) {
     return slot.get();
   }
 
+  /** The holder, or null while `enabled` is false (then nothing is created). */
+  function useHolderWhen(enabled: boolean): H | null {
+    const slot = useContext(Context);
+    if (!slot) throw new Error(`${name} is read outside its provider`);
+    return enabled ? slot.get() : null;
+  }
+
   function useHolderState(): H['state'] {
     const holder = useHolder();
     return useSyncExternalStore(
@@ -71,5 +78,5 @@ export function createHolderScope<H extends ScopedHolder>(role: Token<H>) {
     );
   }
 
-  return { Provider, useHolder, useHolderState };
+  return { Provider, useHolder, useHolderWhen, useHolderState };
 }

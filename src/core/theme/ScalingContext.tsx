@@ -1,15 +1,15 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { DESIGN_SCALE, scaleFor, type Scale, type ScreenSize } from './scaling';
+import { useWindowSize } from './windowSize';
 
 const ScalingContext = createContext<Scale>(DESIGN_SCALE);
 
 /**
  * The size the app draws in: the one place that says which area the design canvas maps onto
- * (the window today).
+ * (the window today). Hydration of the exported HTML reads the design canvas (useWindowSize).
  */
 export function useDrawingArea(): ScreenSize {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return { width, height };
 }
 

@@ -1,19 +1,62 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Roles } from '@/core/registry/coreModule';
 import { createHolderScope } from '@/core/registry/HolderScope';
 import type { AppTheme } from './buildTheme';
 import type { AppPalette } from './palette';
-import type { ThemeModeHolder, ThemeModeState } from './themeMode';
+import { ThemeModeKind, ThemeModeState, type ThemeModeHolder } from './themeMode';
 
 const scope = createHolderScope(Roles.ThemeModeHolder);
 
-/** Gives one ThemeModeHolder, looked up on first read, to the whole tree. */
-export function ThemeModeProvider({ children }: { children: ReactNode }) {
-  return <scope.Provider>{children}</scope.Provider>;
+const Started = createContext(true);
+
+/**
+ * Gives one ThemeModeHolder, looked up on first read, to the whole tree. Until `started` (the
+ * registry is filled), readers see the mode that the exported page is drawn in.
+ */
+export function ThemeModeProvider({
+  started = true,
+  children,
+}: {
+  started?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Started.Provider value={started}>
+      <scope.Provider>{children}</scope.Provider>
+    </Started.Provider>
+  );
 }
 
+/** Whether the holder is there, so that the mode read is the stored one. */
+export function useThemeModeKnown(): boolean {
+  return useContext(Started);
+}
+
+/** Light: the exported HTML is drawn in it, and the page's own script recolours it before paint. */
+const DRAWN_STATE = new ThemeModeState(ThemeModeKind.light);
+const noSubscription = () => () => undefined;
+
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;
-export const useThemeMode: () => ThemeModeState = scope.useHolderState;
+
+export function useThemeMode(): ThemeModeState {
+  const holder = scope.useHolderWhen(useContext(Started));
+  const subscribe = useCallback(
+    (onChange: () => void) => (holder ? holder.subscribe(onChange) : noSubscription()),
+    [holder],
+  );
+  // Hydration reads the drawn state too, so that it matches the exported markup.
+  return useSyncExternalStore(
+    subscribe,
+    () => (holder ? holder.state : DRAWN_STATE),
+    () => DRAWN_STATE,
+  );
+}
 
 /** The theme in effect (for `system`, the platform's brightness), set by the root. */
 export const AppThemeContext = createContext<AppTheme | null>(null);

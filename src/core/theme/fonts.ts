@@ -18,6 +18,9 @@ export const fontFaces = {
 
 type FaceName = keyof typeof fontFaces;
 
+/** The faces the welcome screen draws with (browsers preload them). */
+export const firstPageFaces: readonly FaceName[] = ['Ubuntu-400', 'Ubuntu-500', 'Roboto-400'];
+
 /**
  * The loaded face for a family and weight. Native platforms pick a file by family name only, so
  * the weight is part of the name; the nearest bundled weight stands in for others.

@@ -1,10 +1,3 @@
-import { Slot, usePathname } from 'expo-router';
-import { WorkspaceShell } from '@/core/navigation/WorkspaceShell';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default function WorkspaceLayout() {
-  return (
-    <WorkspaceShell location={usePathname()}>
-      <Slot />
-    </WorkspaceShell>
-  );
-}
+export default lazyPage('WorkspaceLayout');

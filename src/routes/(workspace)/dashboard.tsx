@@ -1,3 +1,3 @@
-import { DashboardPage } from '@/features/schedule/screens/DashboardPage';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default DashboardPage;
+export default lazyPage('DashboardPage');

@@ -1,3 +1,3 @@
-import { ScheduleScreen } from '@/features/schedule/screens/ScheduleScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default ScheduleScreen;
+export default lazyPage('SchedulePage');

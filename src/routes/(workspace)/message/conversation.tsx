@@ -1,3 +1,3 @@
-import { ConversationScreen } from '@/features/messages/ConversationScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default ConversationScreen;
+export default lazyPage('Conversation');

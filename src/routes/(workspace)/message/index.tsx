@@ -1,3 +1,3 @@
-import { MessagesScreen } from '@/features/messages/MessagesScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default MessagesScreen;
+export default lazyPage('MessagePage');

@@ -1,3 +1,3 @@
-import { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default DeleteAccountScreen;
+export default lazyPage('DeleteAccount');

@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/features/settings/SettingsScreen';
+import { lazyPage } from '@/core/navigation/lazyPages';
 
-export default SettingsScreen;
+export default lazyPage('SettingPage');

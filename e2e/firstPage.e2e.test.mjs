@@ -1,0 +1,150 @@
+// The welcome screen comes in the exported HTML: drawn, in the stored theme, before any of the
+// app's scripts run, then hydrated in place when they do.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { backgroundOf, DIST, storedEntry, useApp } from './harness.mjs';
+
+const app = useApp();
+const COPY = 'trimwell-cache:ThemeModeHolder';
+const HEADLINE = 'Book your haircut in seconds';
+const WHITE = 'rgb(255, 255, 255)';
+const DARK = 'rgb(2, 2, 2)';
+const APP_SCRIPTS = '**/_expo/static/js/**';
+
+/** Opens "/" with the app's scripts held back until `release` is called (or never). */
+async function openHeld(page) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(APP_SCRIPTS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.url + '/', { waitUntil: 'commit' });
+  return release;
+}
+
+/** The headline and both buttons drawn: laid out, in view and fully faded in. */
+async function assertDrawn(page) {
+  const headline = page.getByRole('heading', { name: HEADLINE });
+  await headline.waitFor();
+  for (const name of ['Log in', 'Register']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0 && box.y < 926, `${name} is drawn`);
+  }
+  // The entrance is a half-second CSS animation that needs no script: it ends fully shown.
+  await page.waitForFunction(
+    () => {
+      let opacity = 1;
+      for (let e = document.querySelector('h1'); e; e = e.parentElement) {
+        opacity *= Number(getComputedStyle(e).opacity);
+      }
+      return opacity === 1;
+    },
+    null,
+    { timeout: 5000 },
+  );
+}
+
+for (const [what, copy, background] of [
+  ['no stored mode', null, WHITE],
+  ['an unreadable copy', '{"mode":', WHITE],
+  ['a copy naming no mode', '{"mode":7}', WHITE],
+  ['a stored light mode', '{"mode":1}', WHITE],
+  ['a stored dark mode', '{"mode":2}', DARK],
+]) {
+  test(`without scripts, "/" draws the welcome screen; ${what} draws it ${background === DARK ? 'dark' : 'white'}`, async () => {
+    const page = await app.newPage();
+    if (copy !== null) {
+      await page.addInitScript(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+    }
+    await page.route(APP_SCRIPTS, (route) => route.abort());
+    await page.goto(app.url + '/');
+    await assertDrawn(page);
+    assert.equal(await backgroundOf(page, 'welcome-screen'), background);
+    const logo = background === DARK ? 'Logo_light' : 'Logo_black';
+    const shown = page.getByTestId('welcome-logo').locator('img:visible');
+    assert.equal(await shown.count(), 1);
+    assert.match(await shown.getAttribute('src'), new RegExp(logo));
+    await page.context().close();
+  });
+}
+
+test('the store keeps the copy: a dark mode stored in IndexedDB draws the next scriptless load dark', async () => {
+  const page = await app.open(await app.newPage(), '/');
+  await storedEntry(page, 'ThemeModeHolder', JSON.stringify({ mode: 2 }));
+  await page.reload();
+  await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
+  assert.equal(await page.evaluate((name) => localStorage.getItem(name), COPY), '{"mode":2}');
+
+  const scriptless = await page.context().newPage();
+  await scriptless.route(APP_SCRIPTS, (route) => route.abort());
+  await scriptless.goto(app.url + '/');
+  await assertDrawn(scriptless);
+  assert.equal(await backgroundOf(scriptless, 'welcome-screen'), DARK);
+  await page.context().close();
+});
+
+for (const [button, landmark, path] of [
+  ['Log in', 'login-screen', '/login'],
+  ['Register', 'register-action', '/registerPage'],
+]) {
+  test(`the drawn welcome screen is hydrated in place, and "${button}" then leads on`, async () => {
+    const page = await app.newPage();
+    const release = await openHeld(page);
+    await assertDrawn(page);
+    // A mark on the drawn nodes: hydration keeps them, a fresh render would not.
+    await page.evaluate(() => {
+      document.querySelector('h1').__drawn = true;
+    });
+    release();
+    // The root marks the page with the brightness once start-up has read the store.
+    await page.waitForFunction(
+      () => document.documentElement.getAttribute('data-theme') === 'light',
+    );
+    assert.equal(await page.evaluate(() => document.querySelector('h1').__drawn), true);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByTestId(landmark).waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+}
+
+test('under a content-security policy that allows scripts by the printed hashes, the theme script runs and the app starts', async () => {
+  const { inlineScriptHashes } = await import('../scripts/cspHashes.mjs');
+  const policy = `script-src 'self' ${inlineScriptHashes(DIST)
+    .map(({ hash }) => hash)
+    .join(' ')}`;
+  const withPolicy = async (page) => {
+    page.blocked = [];
+    page.on(
+      'console',
+      (m) => /Content.Security.Policy/i.test(m.text()) && page.blocked.push(m.text()),
+    );
+    await page.route(app.url + '/', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': policy },
+      });
+    });
+    return page;
+  };
+
+  const drawn = await withPolicy(await app.newPage());
+  await drawn.addInitScript((name) => localStorage.setItem(name, '{"mode":2}'), COPY);
+  await drawn.route(APP_SCRIPTS, (route) => route.abort());
+  await drawn.goto(app.url + '/');
+  await assertDrawn(drawn);
+  assert.equal(await backgroundOf(drawn, 'welcome-screen'), DARK);
+  assert.deepEqual(drawn.blocked, []);
+  await drawn.context().close();
+
+  const started = await withPolicy(await app.newPage());
+  await app.open(started, '/');
+  await started.getByRole('button', { name: 'Log in', exact: true }).click();
+  await started.getByTestId('login-screen').waitFor();
+  assert.deepEqual(started.blocked, []);
+  assert.deepEqual(started.errors, []);
+  await started.context().close();
+});

@@ -1,0 +1,2 @@
+// Native builds keep the launch screen up until start-up is done.
+export const drawsBeforeStartup = false;

@@ -1,0 +1,45 @@
+import { paperIconPaths } from './paperIconPaths';
+
+export interface PaperIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'rtl' | 'ltr';
+  testID?: string;
+}
+
+/**
+ * The toolkit's icons drawn as inline SVG from our own outlines (scripts/paper-icons.py), so the
+ * page carries neither the icon font nor its map of names. A name without an outline leaves an
+ * empty space of the icon's size.
+ */
+export function PaperIcon({
+  name,
+  color = 'currentColor',
+  size,
+  direction,
+  testID,
+}: PaperIconProps) {
+  const path = paperIconPaths[name];
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-testid={testID}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
+      }}
+    >
+      {path ? <path d={path} fill={color} /> : null}
+    </svg>
+  );
+}
+
+// The toolkit's own icon module is replaced by this file in browsers (metro.config.js) and is read
+// through its default export.
+export default PaperIcon;

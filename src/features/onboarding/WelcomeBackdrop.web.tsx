@@ -1,0 +1,60 @@
+import { Asset } from 'expo-asset';
+import { pageColors } from '@/core/theme/pageTheme';
+import { OnboardingAssets } from './assets';
+
+const uri = (module: unknown) => Asset.fromModule(module as number).uri;
+
+/**
+ * The picture, its fade into the page colour and the logo, over the top half of the screen. In
+ * browsers they are plain elements coloured by the page's theme variables: they are part of the
+ * exported HTML, drawn in the right theme before any script runs, and hydrate unchanged.
+ */
+export function WelcomeBackdrop({
+  width,
+  height,
+  logoSize,
+}: {
+  width: number;
+  height: number;
+  logoSize: number;
+}) {
+  const box = { position: 'absolute', top: 0, left: 0, width, height } as const;
+  const logo = { width: logoSize, height: logoSize, objectFit: 'contain' } as const;
+  return (
+    <>
+      <img
+        src={uri(OnboardingAssets.welcomeBackground)}
+        alt=""
+        style={{ ...box, objectFit: 'cover', objectPosition: 'center' }}
+      />
+      <div
+        style={{
+          ...box,
+          backgroundImage: `linear-gradient(${pageColors.backgroundFaded}, ${pageColors.background})`,
+        }}
+      >
+        <div
+          data-testid="welcome-logo"
+          style={{
+            position: 'absolute',
+            bottom: 10,
+            left: (width - logoSize) / 2,
+            width: logoSize,
+            height: logoSize,
+          }}
+        >
+          <img
+            src={uri(OnboardingAssets.logoBlack)}
+            alt="Trimwell"
+            style={{ ...logo, display: pageColors.lightOnly }}
+          />
+          <img
+            src={uri(OnboardingAssets.logoLight)}
+            alt="Trimwell"
+            style={{ ...logo, display: pageColors.darkOnly }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}
