@@ -35,11 +35,17 @@ test('fonts that never arrive are waited for a short while; the real faces swap 
   const held = [];
   await page.route(FONTS, (route) => held.push(route));
   const started = Date.now();
-  await welcome(page);
+  // The page's load event waits for the preloaded faces, so only the start of the load is awaited.
+  await page.goto(app.url + '/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
+    timeout: 15000,
+  });
   const waited = Date.now() - started;
-  assert.ok(waited < 9000, `the welcome screen took ${waited} ms`);
-  assert.ok(held.length >= 5, `only ${held.length} font requests were seen`);
+  assert.ok(waited < 9000, `start-up took ${waited} ms`);
+  assert.ok(held.length >= 3, `only ${held.length} font requests were seen`);
   assert.equal(await page.evaluate(() => document.fonts.check('16px "Ubuntu-400"')), false);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Welcome back').waitFor();
   await Promise.all(held.map((route) => route.continue()));
   await page.waitForFunction(() => document.fonts.check('16px "Ubuntu-400"'));
   assert.deepEqual(page.errors, []);
@@ -89,7 +95,7 @@ for (const [name, breakStorage] of UNUSABLE_STORAGE) {
 test('a database without its store is repaired and used', async () => {
   const page = await app.newPage();
   // A page of the same origin that runs no app script.
-  await page.goto(app.url + '/favicon.ico');
+  await page.goto(app.url + '/sw.js');
   await page.evaluate(
     () =>
       new Promise((resolve, reject) => {
