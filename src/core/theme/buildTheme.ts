@@ -78,6 +78,8 @@ export interface ThemeColors {
   readonly alert: string;
   /** The green of dialog buttons and selected radio buttons. */
   readonly confirm: string;
+  /** Under a pressed row: the grey at an eighth of its strength. */
+  readonly pressed: string;
 }
 
 export interface FieldBorder {
@@ -245,6 +247,7 @@ function themeColors(p: AppPalette): ThemeColors {
     foreground: css(p.foreground),
     alert: css(0xfff44336),
     confirm: css(0xff4caf50),
+    pressed: css(0x1f888888),
   };
 }
 

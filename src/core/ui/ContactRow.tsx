@@ -1,13 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { placeholderAvatarUrl } from '@/core/config';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from './CirclePicture';
 import { EntranceAnimation } from './EntranceAnimation';
-
-// The grey at an eighth of its strength, under a pressed row.
-const PRESSED = css(0x1f888888);
 
 export const CONTACT_NAME = 'Quenna ( This week )';
 export const CONTACT_LAST_MESSAGE = 'Hey, how are you doing?';
@@ -56,7 +52,7 @@ export function ContactRow({
             borderWidth: scaleHeight(0.5),
             borderRadius: scaleRadius(10),
             borderColor: colors.grey,
-            backgroundColor: pressed ? PRESSED : 'transparent',
+            backgroundColor: pressed ? colors.pressed : 'transparent',
           },
         ]}
       >

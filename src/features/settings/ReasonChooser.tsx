@@ -20,10 +20,26 @@ export function deletionReasons(): DeletionReasons {
 }
 
 // The iOS grouped-list colours: the section's background, its rows and their separators.
+const grouped = (argb: { background: number; row: number; separator: number; header: number }) => ({
+  background: css(argb.background),
+  row: css(argb.row),
+  separator: css(argb.separator),
+  header: css(argb.header),
+});
 const GROUPED = {
-  light: { background: 0xfff2f2f7, row: 0xffffffff, separator: 0xffc6c6c8, header: 0x993c3c43 },
-  dark: { background: 0xff000000, row: 0xff1c1c1e, separator: 0xff38383a, header: 0x99ebebf5 },
-} as const;
+  light: grouped({
+    background: 0xfff2f2f7,
+    row: 0xffffffff,
+    separator: 0xffc6c6c8,
+    header: 0x993c3c43,
+  }),
+  dark: grouped({
+    background: 0xff000000,
+    row: 0xff1c1c1e,
+    separator: 0xff38383a,
+    header: 0x99ebebf5,
+  }),
+};
 
 /**
  * The radio circle of a row: a ring, with a dot while chosen. Drawn here because the toolkit's
@@ -67,18 +83,15 @@ export function ReasonChooser({
   };
 
   return (
-    <View
-      style={[styles.section, { backgroundColor: css(colours.background) }]}
-      testID="reason-chooser"
-    >
-      <Text nativeID={HEADER_ID} style={[styles.header, { color: css(colours.header) }]}>
+    <View style={[styles.section, { backgroundColor: colours.background }]} testID="reason-chooser">
+      <Text nativeID={HEADER_ID} style={[styles.header, { color: colours.header }]}>
         Select a reason
       </Text>
       <View
         role="radiogroup"
         testID="reason-radiogroup"
         aria-labelledby={HEADER_ID}
-        style={[styles.rows, { backgroundColor: css(colours.row) }]}
+        style={[styles.rows, { backgroundColor: colours.row }]}
       >
         {keys.map((key, i) => {
           const checked = key === selected;
@@ -100,7 +113,7 @@ export function ReasonChooser({
           return (
             <View key={key}>
               {i > 0 ? (
-                <View style={[styles.separator, { backgroundColor: css(colours.separator) }]} />
+                <View style={[styles.separator, { backgroundColor: colours.separator }]} />
               ) : null}
               <Pressable
                 ref={(node) => {

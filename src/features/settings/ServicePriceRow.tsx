@@ -3,7 +3,7 @@ import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { HorizontalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { PRESSED_SHADE, useRowTitleStyle } from './SettingsRow';
+import { useRowTitleStyle } from './SettingsRow';
 
 /** One service and its price (digits only; the row adds the currency sign). */
 export function ServicePriceRow({
@@ -26,7 +26,7 @@ export function ServicePriceRow({
       style={({ pressed }) => [
         styles.row,
         { height: scaleHeight(50) },
-        pressed && { backgroundColor: PRESSED_SHADE },
+        pressed && { backgroundColor: colors.pressed },
       ]}
     >
       <HorizontalGap size={20} />

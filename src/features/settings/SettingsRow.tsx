@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-
-/** Shade laid over a row while it is pressed: the touch feedback of a tappable row. */
-export const PRESSED_SHADE = css(0x1f888888);
 
 /** Body medium at 16, the style of every settings row title. */
 export function useRowTitleStyle(): TextStyle {
@@ -56,7 +52,7 @@ export function SettingsRow({
           accessibilityRole="button"
           onPress={onPress}
           testID={testID && `${testID}-press`}
-          style={({ pressed }) => [styles.row, row, pressed && { backgroundColor: PRESSED_SHADE }]}
+          style={({ pressed }) => [styles.row, row, pressed && { backgroundColor: colors.pressed }]}
         >
           {content}
         </Pressable>
