@@ -23,6 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
+  // Its last fallback, never reached then, would be aliased to the same icon font.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-vector-icons/MaterialCommunityIcons' &&
+    context.originModulePath.includes(paperDir)
+  ) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

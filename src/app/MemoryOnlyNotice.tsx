@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from '@/core/theme/paperCore';
 import { persistedStateStore } from '@/core/state/PersistedStateStore';
 
 export const MEMORY_ONLY_MESSAGE =

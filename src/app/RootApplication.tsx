@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
-import { PaperProvider } from 'react-native-paper';
 import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
+import { PaperProvider } from '@/core/theme/paperCore';
 import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
 import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
 import { resolveBrightness } from '@/core/theme/palette';

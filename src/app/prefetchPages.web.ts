@@ -16,8 +16,8 @@ export function prefetchPagesSoon(load: () => unknown): void {
   addEventListener('keydown', once, true);
   const idle = () =>
     'requestIdleCallback' in window
-      ? requestIdleCallback(once, { timeout: 3000 })
-      : setTimeout(once, 1000);
+      ? requestIdleCallback(once, { timeout: 500 })
+      : setTimeout(once, 200);
   if (document.readyState === 'complete') idle();
   else addEventListener('load', idle, { once: true });
 }

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppTitle } from '@/app/AppTitle';
 import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
+import { GestureRoot } from '@/app/GestureRoot';
 import { wirePageLoading } from '@/app/pageLoading';
 import { RootApplication } from '@/app/RootApplication';
 import { loadFaces, startOnce } from '@/app/startup';
@@ -39,11 +39,11 @@ export default function RootLayout() {
       <AppTitle />
       <StartupGate drawsBeforeStartup={drawsBeforeStartup} onRetry={retry}>
         {(started) => (
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <ThemeModeProvider started={started}>
               <RootApplication />
             </ThemeModeProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         )}
       </StartupGate>
     </>

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
+import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
 import { css, darkPalette, lightPalette, type AppPalette } from './palette';
 import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
