@@ -1,48 +1,65 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+import { backgroundOf, useApp } from './harness.mjs';
 
 const app = useApp();
+const THREADS = '[data-testid="message-thread"]';
+const BUBBLES = '[data-testid^="chat-bubble-row-"]';
 const pathOf = (page) => new URL(page.url()).pathname;
 const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** The list's scrolling element, found from one of its rows. */
-function scrollState(page, rowTestId) {
-  return page.evaluate((rowTestId) => {
-    let el = document.querySelector(`[data-testid^="${rowTestId}"]`);
+function scrollState(page, rows) {
+  return page.evaluate((selector) => {
+    let el = document.querySelector(selector);
     while (
       el &&
       !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
     )
       el = el.parentElement;
-    const rows = [...document.querySelectorAll(`[data-testid^="${rowTestId}"]`)];
+    const rows = [...document.querySelectorAll(selector)];
+    // Layout positions within the list, untouched by the rows' entrance transforms.
+    const offsetIn = (row) => {
+      let y = 0;
+      for (let node = row; node && node !== el; node = node.offsetParent) y += node.offsetTop;
+      return y - el.scrollTop;
+    };
     const shown = rows
-      .map((row) => row.getBoundingClientRect())
-      .filter((box) => box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+      .filter((row) => row.offsetHeight > 0)
+      .map(offsetIn)
+      .filter((y) => y > -200 && y < el.clientHeight);
     return {
       top: el.scrollTop,
       height: el.scrollHeight,
       view: el.clientHeight,
       built: rows.length,
-      shown: shown.map((box) => Math.round(box.top)).sort((a, b) => a - b),
+      shown: shown.map(Math.round).sort((a, b) => a - b),
     };
-  }, rowTestId);
+  }, rows);
 }
 
-/** Turns the wheel over the list until it stops moving (its end) or `distance` px are scrolled. */
-async function wheel(page, rowTestId, distance = Infinity) {
+/** Turns the wheel over the list until its end, or until `distance` px are scrolled. */
+async function wheel(page, rows, distance = Infinity) {
   await page.mouse.move(214, 500);
-  let last = -1;
-  let state = await scrollState(page, rowTestId);
+  let state = await scrollState(page, rows);
   const start = state.top;
-  while (state.top !== last && state.top - start < distance) {
-    last = state.top;
+  const done = () => state.top + state.view >= state.height - 1 || state.top - start >= distance;
+  for (let stuck = 0; !done() && stuck < 20;) {
+    const before = state.top;
     await page.mouse.wheel(0, Math.min(800, distance - (state.top - start)));
     await page.waitForTimeout(60);
-    state = await scrollState(page, rowTestId);
+    state = await scrollState(page, rows);
+    stuck = state.top === before ? stuck + 1 : 0;
   }
+  // Settled: the offset holds still over two looks.
+  let last;
+  do {
+    last = state.top;
+    await page.waitForTimeout(200);
+    state = await scrollState(page, rows);
+  } while (state.top !== last);
   await page.waitForTimeout(400);
-  return scrollState(page, rowTestId);
+  return scrollState(page, rows);
 }
 
 /** Clicks the first thread whose box lies wholly below the search strip. */
@@ -62,7 +79,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
   const page = await app.open(await app.newPage(), '/message');
   await page.getByTestId('message-thread').first().waitFor();
   assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), 'Messages');
-  const scrolled = await wheel(page, 'message-thread', 3000);
+  const scrolled = await wheel(page, THREADS, 3000);
   assert.ok(scrolled.top >= 2000, `scrolled only ${scrolled.top}px`);
   const elements = await elementCount(page);
 
@@ -75,7 +92,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
     );
     assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), 'Your Name');
     // The list underneath builds no more rows while covered.
-    const covered = await page.$$eval('[data-testid="message-thread"]', (rows) => rows.length);
+    const covered = await page.locator(THREADS).count();
     assert.ok(covered <= scrolled.built, `${covered} rows under the conversation`);
 
     await goBack();
@@ -87,7 +104,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
     assert.equal(await page.evaluate(() => document.getAnimations().length), 0);
     await page.waitForTimeout(500);
     assert.equal(pathOf(page), '/message');
-    const back = await scrollState(page, 'message-thread');
+    const back = await scrollState(page, THREADS);
     assert.equal(back.top, scrolled.top);
     assert.deepEqual(back.shown, scrolled.shown);
     assert.ok((await elementCount(page)) <= elements * 1.1);
@@ -107,7 +124,7 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
       .sort((a, b) => a - b);
     return rows[1] - rows[0];
   });
-  const end = await wheel(page, 'message-thread');
+  const end = await wheel(page, THREADS);
   assert.equal(end.top + end.view, end.height);
   assert.equal(Math.round(end.height / pitch), 100);
   assert.ok((await elementCount(page)) <= firstList * 1.5);
@@ -116,7 +133,7 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
   await page.getByTestId('chat-bubble-row-0').waitFor();
   await page.waitForTimeout(500);
   const firstThread = await elementCount(page);
-  const last = await wheel(page, 'chat-bubble-row-');
+  const last = await wheel(page, BUBBLES);
   assert.equal(last.top + last.view, last.height);
   const shown = await page.$$eval('[data-testid^="chat-bubble-row-"]', (rows) =>
     rows
@@ -135,12 +152,18 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
   await page.context().close();
 });
 
-test('in the dark theme the search strip and the composer bar are 0xFF171717, the bubbles keep their colours', async () => {
+test('switched dark on the settings tab: the search strip and the composer bar are 0xFF171717, the bubbles keep their colours', async () => {
   const page = await app.open(await app.newPage(), '/message');
-  await storedEntry(page, 'ThemeModeHolder', '{"mode":2}');
-  await page.reload();
+  await page.getByTestId('message-thread').first().waitFor();
+  assert.equal(await backgroundOf(page, 'message-search-strip'), 'rgb(245, 243, 244)');
+  await page.getByTestId('bottom-bar-setting').click();
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await page.getByText('Theme Switcher  Dark').waitFor();
+  await page.getByTestId('bottom-bar-message').click();
   await page.getByTestId('message-thread').first().waitFor();
   assert.equal(await backgroundOf(page, 'message-search-strip'), 'rgb(23, 23, 23)');
+  const title = page.getByText('Quenna ( This week )').first();
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(233, 236, 239)');
   await openVisibleThread(page);
   assert.equal(await backgroundOf(page, 'message-composer'), 'rgb(23, 23, 23)');
   assert.equal(await backgroundOf(page, 'chat-bubble-incoming'), 'rgb(229, 231, 233)');
@@ -184,5 +207,48 @@ test('on a narrow window the text wraps inside each bubble and keeps off the far
       bubble.textHeight > 3 * bubble.fontSize,
       `one or two lines: ${JSON.stringify(bubble)}`,
     );
+  await page.context().close();
+});
+
+test('by keyboard: Tab reaches the search field and then a thread, Enter opens the conversation', async () => {
+  const page = await app.open(await app.newPage(), '/message');
+  await page.getByTestId('message-thread').first().waitFor();
+  const focused = () =>
+    page.evaluate(
+      () =>
+        document.activeElement.getAttribute('aria-label') ?? document.activeElement.dataset.testid,
+    );
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Search');
+  await page.keyboard.type('Quenna');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Clear search');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByRole('searchbox', { name: 'Search' }).inputValue(), '');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'message-thread');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('conversation-screen').waitFor();
+  assert.equal(pathOf(page), '/message/conversation');
+  const named = [];
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    named.push(await focused());
+  }
+  assert.deepEqual(named, [
+    'Back',
+    'Call',
+    'Video call',
+    'Conversation',
+    'Attach',
+    'Type a message',
+    'Send',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.type('Hello');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByLabel('Type a message').inputValue(), 'Hello');
   await page.context().close();
 });

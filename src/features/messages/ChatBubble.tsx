@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HorizontalGap } from '@/core/theme/Gaps';
 import { CirclePicture } from '@/core/ui/CirclePicture';
 import { css } from '@/core/theme/palette';
-import { useAppTheme } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 export type BubbleKind = 'incoming' | 'outgoing';
 
@@ -31,7 +31,7 @@ export function ChatBubble({
   avatarUrl: string;
   testID?: string;
 }) {
-  const { typeScale } = useAppTheme();
+  const { typeScale } = useTheme();
   const colors = BubbleColors[kind];
   const bubble = (
     <View

@@ -5,8 +5,7 @@ import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
 import { VerticalGap } from '@/core/theme/Gaps';
-import { css } from '@/core/theme/palette';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { ChatBubble } from './ChatBubble';
 import { keyboardAvoidance } from './keyboardAvoidance';
@@ -48,26 +47,24 @@ function Gap() {
 
 /** One sample thread: a hundred alternating bubbles above the message composer. */
 export function ConversationScreen() {
-  const palette = usePalette();
-  const { topBar } = useAppTheme();
-  const iconColor = topBar.iconColor;
+  const { colors, topBar } = useTheme();
   return (
     <KeyboardAvoidingView
       behavior={keyboardAvoidance}
-      style={[styles.screen, { backgroundColor: css(palette.background) }]}
+      style={[styles.screen, { backgroundColor: colors.background }]}
       testID="conversation-screen"
     >
       <TopBar title="Your Name" onBack={back}>
         <Appbar.Action
           icon="phone-outline"
-          color={iconColor}
+          color={topBar.iconColor}
           accessibilityLabel="Call"
           onPress={nothing}
           testID="conversation-call"
         />
         <Appbar.Action
           icon="video-outline"
-          color={iconColor}
+          color={topBar.iconColor}
           accessibilityLabel="Video call"
           onPress={nothing}
           testID="conversation-video"
@@ -76,6 +73,9 @@ export function ConversationScreen() {
       <View style={styles.thread}>
         <FlashList
           testID="conversation-thread"
+          // The thread scrolls by keyboard as well: browsers let a reader focus it, by this name.
+          role="log"
+          accessibilityLabel="Conversation"
           data={POSITIONS}
           renderItem={renderBubble}
           keyExtractor={keyOf}

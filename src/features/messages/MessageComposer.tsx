@@ -1,24 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { css } from '@/core/theme/palette';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 // Nothing is sent or attached: the thread is fixed sample content.
 const nothing = () => {};
 
 /** The bar under the thread: a do-nothing button at each end of a single-line message field. */
 export function MessageComposer() {
-  const palette = usePalette();
-  const { typeScale, textField } = useAppTheme();
+  const { colors, typeScale, textField } = useTheme();
   const [text, setText] = useState('');
-  const ink = css(palette.text);
   return (
-    <View style={{ backgroundColor: css(palette.surface) }} testID="message-composer">
+    <View style={{ backgroundColor: colors.surface }} testID="message-composer">
       <View style={styles.box}>
         <IconButton
           icon="paperclip"
-          iconColor={ink}
+          iconColor={colors.text}
           accessibilityLabel="Attach"
           onPress={nothing}
           testID="message-composer-attach"
@@ -33,14 +30,14 @@ export function MessageComposer() {
           multiline={false}
           enterKeyHint="send"
           submitBehavior="submit"
-          selectionColor={css(palette.foreground)}
-          cursorColor={css(palette.foreground)}
-          style={[typeScale.bodyLarge, styles.input, { color: ink }]}
+          selectionColor={colors.foreground}
+          cursorColor={colors.foreground}
+          style={[typeScale.bodyLarge, styles.input, { color: colors.text }]}
           testID="message-composer-input"
         />
         <IconButton
           icon="send"
-          iconColor={ink}
+          iconColor={colors.text}
           accessibilityLabel="Send"
           onPress={nothing}
           testID="message-composer-send"

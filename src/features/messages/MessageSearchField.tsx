@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
-import { useAppTheme, usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /** The iOS system colours of a search field, by the brightness in effect. */
 export const SearchFieldColors = {
@@ -16,23 +16,22 @@ export const SearchFieldColors = {
  * text being edited. The text lives in the field alone; the clear icon empties it.
  */
 export function MessageSearchField() {
-  const { brightness, typeScale } = useAppTheme();
-  const palette = usePalette();
+  const { brightness, colors, typeScale } = useTheme();
   const { scaleFont, scaleRadius, scaleWidth } = useScale();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const colors = SearchFieldColors[brightness];
+  const ios = SearchFieldColors[brightness];
   const iconSize = scaleFont(20);
   return (
     <View
-      style={[styles.field, { borderRadius: scaleRadius(5), backgroundColor: css(colors.fill) }]}
+      style={[styles.field, { borderRadius: scaleRadius(5), backgroundColor: css(ios.fill) }]}
       testID="message-search-field"
     >
       <View style={{ paddingLeft: scaleWidth(10) }} aria-hidden>
         <MaterialCommunityIcons
           name="magnify"
           size={iconSize}
-          color={css(colors.icon)}
+          color={css(ios.icon)}
           testID="message-search-icon"
         />
       </View>
@@ -42,19 +41,19 @@ export function MessageSearchField() {
         // The threads are fixed sample content: what is typed filters nothing.
         onChangeText={setText}
         placeholder="Search"
-        placeholderTextColor={css(colors.icon)}
+        placeholderTextColor={css(ios.icon)}
         accessibilityLabel="Search"
         role="searchbox"
         inputMode="search"
         enterKeyHint="search"
         autoCorrect={false}
         autoCapitalize="none"
-        selectionColor={css(palette.foreground)}
-        cursorColor={css(palette.foreground)}
+        selectionColor={colors.foreground}
+        cursorColor={colors.foreground}
         style={[
           typeScale.bodyLarge,
           styles.input,
-          { paddingHorizontal: scaleWidth(10), color: css(palette.text) },
+          { paddingHorizontal: scaleWidth(10), color: colors.text },
         ]}
         testID="message-search-input"
       />
@@ -70,7 +69,7 @@ export function MessageSearchField() {
           }}
           testID="message-search-clear"
         >
-          <MaterialCommunityIcons name="close-circle" size={iconSize} color={css(colors.icon)} />
+          <MaterialCommunityIcons name="close-circle" size={iconSize} color={css(ios.icon)} />
         </Pressable>
       ) : null}
     </View>

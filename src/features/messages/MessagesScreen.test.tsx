@@ -12,10 +12,6 @@ jest.mock('@/core/navigation/routes', () => ({
   go: jest.fn(),
   back: jest.fn(),
 }));
-// Shown alone, without a navigator above it: nothing ever covers the page.
-jest.mock('@/core/navigation/FreezeWhenCovered', () => ({
-  FreezeWhenCovered: ({ children }: { children: unknown }) => children,
-}));
 
 const navigate = jest.mocked(goNamed);
 

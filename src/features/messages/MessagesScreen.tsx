@@ -3,9 +3,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { FreezeWhenCovered } from '@/core/navigation/FreezeWhenCovered';
 import { goNamed } from '@/core/navigation/routes';
 import { ContactRow, type ContactRowSpacing } from '@/core/ui/ContactRow';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
-import { usePalette } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
 import { MessageSearchField } from './MessageSearchField';
 
@@ -29,21 +28,18 @@ const keyOf = (item: number) => String(item);
 
 /** The messages tab: a search strip over a hundred sample threads. */
 export function MessagesScreen() {
-  const palette = usePalette();
+  const { colors } = useTheme();
   const { scaleHeight, scaleWidth } = useScale();
   const strip = scaleHeight(70);
   return (
-    <View
-      style={[styles.screen, { backgroundColor: css(palette.background) }]}
-      testID="messages-screen"
-    >
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="messages-screen">
       <View style={{ height: scaleHeight(120) }}>
         <TopBar title="Messages" height={scaleHeight(120) - strip} />
         <View
           accessibilityRole="search"
           style={{
             height: strip,
-            backgroundColor: css(palette.surface),
+            backgroundColor: colors.surface,
             paddingHorizontal: scaleWidth(20),
             paddingVertical: scaleWidth(13),
           }}
