@@ -69,14 +69,14 @@ test('leaving the dashboard and coming back loads it afresh', async () => {
   const day14 = page.getByTestId('calendar-day-2024-08-14');
   await day14.click();
   await page.getByTestId('appointment-tile').first().waitFor();
-  assert.equal(await day14.getAttribute('aria-selected'), 'true');
+  assert.equal(await day14.getAttribute('aria-pressed'), 'true');
   await page.getByTestId('bottom-bar-schedule').click();
   await page.getByTestId('schedule-timeline').waitFor();
   assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
   await page.getByTestId('bottom-bar-dashboard').click();
   await page.getByTestId('dashboard-calendar').waitFor();
   // A new screen state: nothing chosen, so today (outside the data) leaves the list empty.
-  assert.notEqual(await day14.getAttribute('aria-selected'), 'true');
+  assert.notEqual(await day14.getAttribute('aria-pressed'), 'true');
   assert.deepEqual(await tiles(page), []);
   await page.context().close();
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
+import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
 import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
@@ -33,11 +34,26 @@ function ThemedApplication() {
   const platformScheme = useColorScheme();
   const brightness = resolveBrightness(mode, platformScheme);
   // Both themes are built afresh for each state and size; the navigator below is never rebuilt.
+  // More contrast asked for: the greys become AA-contrast greys.
+  const moreContrast = useMoreContrast();
   const theme = useMemo(
-    () => ({ light: buildTheme('light', scale), dark: buildTheme('dark', scale) })[brightness],
+    () =>
+      ({
+        light: buildTheme('light', scale, moreContrast),
+        dark: buildTheme('dark', scale, moreContrast),
+      })[brightness],
     // A new theme state rebuilds the theme even when the brightness stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [brightness, mode, scale],
+    [brightness, mode, scale, moreContrast],
+  );
+  // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
+  const reducedMotion = useReducedMotion();
+  const paper = useMemo(
+    () =>
+      reducedMotion
+        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
+        : theme.paper,
+    [theme, reducedMotion],
   );
   // Until the stored mode is read, the page keeps what its own script picked before paint.
   const modeKnown = useThemeModeKnown();
@@ -48,14 +64,19 @@ function ThemedApplication() {
   return (
     <AppThemeContext.Provider value={theme}>
       <ThemeProvider value={theme.navigation}>
-        <PaperProvider theme={theme.paper} settings={paperSettings}>
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              title: APP_TITLE,
-              contentStyle: { backgroundColor: theme.navigation.colors.background },
-            }}
-          />
+        <PaperProvider theme={paper} settings={paperSettings}>
+          {/* On windows wider than a phone the app is a centred column of the drawing area's width. */}
+          <View style={[styles.window, { backgroundColor: theme.colors.background }]}>
+            <View style={[styles.column, { width: scale.width }]} testID="app-column">
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  title: APP_TITLE,
+                  contentStyle: { backgroundColor: theme.navigation.colors.background },
+                }}
+              />
+            </View>
+          </View>
           {/* The store is open only once start-up is done. */}
           {modeKnown ? <MemoryOnlyNotice /> : null}
         </PaperProvider>
@@ -63,3 +84,8 @@ function ThemedApplication() {
     </AppThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1 },
+});

@@ -18,6 +18,11 @@ const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
   )
   .join('');
 
+// Sideways drags never turn into the browser's back or forward; reduced motion stops CSS motion.
+const ACCESSIBLE_PAGE_CSS =
+  'html,body{overscroll-behavior-x:none}' +
+  '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation:none!important;transition:none!important}}';
+
 // The exported page: English (US), the theme picked before the first paint, and the faces of the
 // first screen preloaded. The title comes from the app's own head (AppTitle), so there is one.
 export default function Root({ children }: PropsWithChildren) {
@@ -39,7 +44,11 @@ export default function Root({ children }: PropsWithChildren) {
           />
         ))}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: pageThemeCss() + fontCss }} />
+        {/* No back or forward navigation from a sideways drag or overscroll inside the app; no
+            CSS entrance for those who asked for reduced motion, from the first paint on. */}
+        <style
+          dangerouslySetInnerHTML={{ __html: pageThemeCss() + fontCss + ACCESSIBLE_PAGE_CSS }}
+        />
       </head>
       <body>{children}</body>
     </html>

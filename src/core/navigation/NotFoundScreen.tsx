@@ -11,6 +11,7 @@ export function NotFoundScreen({ errorText }: { errorText?: string }) {
     <View
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       testID="not-found-screen"
+      role="main"
     >
       <Text accessibilityRole="header" style={[theme.typeScale.titleLarge, styles.title]}>
         Page Not Found

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { BottomNavIcon, iconFor } from './icons';
 import { go, locationOf, type RouteName } from './routes';
@@ -32,40 +33,51 @@ export function WorkspaceShell({ location, children }: { location: string; child
   const insets = useSafeAreaInsets();
   const current = currentBarIndex(location);
   const bar = theme.bottomBar;
+  const choose = (index: number) => {
+    const item = BAR_ITEMS[index];
+    if (item) go(locationOf(item.route));
+  };
 
   return (
     <View
       style={[styles.frame, { backgroundColor: theme.colors.background }]}
       testID="workspace-shell"
     >
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} role="main">
+        {children}
+      </View>
       <View
-        accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: bar.background, paddingBottom: insets.bottom }]}
+        role="navigation"
+        aria-label="Workspace"
+        style={{ backgroundColor: bar.background, paddingBottom: insets.bottom }}
       >
-        {BAR_ITEMS.map((item, i) => {
-          const isCurrent = i === current;
-          return (
-            <Pressable
-              key={item.label}
-              testID={`bottom-bar-${item.label.toLowerCase()}`}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: isCurrent }}
-              aria-selected={isCurrent}
-              style={styles.item}
-              onPress={() => go(locationOf(item.route))}
-            >
-              {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${i}`)}
-              <Text
-                style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
-                numberOfLines={1}
+        <View accessibilityRole="tablist" style={styles.bar}>
+          {BAR_ITEMS.map((item, i) => {
+            const isCurrent = i === current;
+            return (
+              <Pressable
+                key={item.label}
+                testID={`bottom-bar-${item.label.toLowerCase()}`}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
+                tabIndex={tabIndexOf(isCurrent)}
+                {...tabKeys(i, BAR_ITEMS.length, choose)}
+                style={styles.item}
+                onPress={() => choose(i)}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+                {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${i}`)}
+                <Text
+                  style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
+                  numberOfLines={1}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );

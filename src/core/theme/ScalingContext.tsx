@@ -1,16 +1,17 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { DESIGN_SCALE, scaleFor, type Scale, type ScreenSize } from './scaling';
+import { DESIGN_SCALE, drawingAreaFor, scaleFor, type Scale, type ScreenSize } from './scaling';
 import { useWindowSize } from './windowSize';
 
 const ScalingContext = createContext<Scale>(DESIGN_SCALE);
 
 /**
  * The size the app draws in: the one place that says which area the design canvas maps onto
- * (the window today). Hydration of the exported HTML reads the design canvas (useWindowSize).
+ * (the window on a phone, a centred phone-width column on wider windows). Hydration of the
+ * exported HTML reads the design canvas (useWindowSize).
  */
 export function useDrawingArea(): ScreenSize {
   const { width, height } = useWindowSize();
-  return { width, height };
+  return useMemo(() => drawingAreaFor({ width, height }), [width, height]);
 }
 
 /** Gives the scaling helpers for `size` to the tree below. */

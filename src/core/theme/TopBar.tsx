@@ -26,6 +26,7 @@ export function TopBar({
       {onBack ? (
         <Appbar.BackAction color={topBar.iconColor} onPress={onBack} accessibilityLabel="Back" />
       ) : null}
+      {/* The title is the page's one level-1 heading. */}
       <Appbar.Content title={title} titleStyle={topBar.title} />
       {children}
     </Appbar.Header>

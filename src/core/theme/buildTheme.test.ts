@@ -96,4 +96,42 @@ describe('buildTheme', () => {
     expect(theme.paper.colors.background).toBe(colors.background);
     expect(theme.navigation.colors.background).toBe(colors.background);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'with more contrast, the %s greys reach AA on the page and on surface; by default they stay',
+    (kind) => {
+      const plain = buildTheme(kind);
+      const strong = buildTheme(kind, undefined, true);
+      expect([plain.colors.grey, plain.colors.slate]).toEqual(['#888888', '#6c757d']);
+      const greys = [
+        strong.colors.grey,
+        strong.colors.slate,
+        strong.typeScale.bodyMedium.color,
+        strong.textField.hintStyle.color,
+        strong.buttons.plain.label.color,
+        strong.bottomBar.unselectedLabel.color,
+        strong.textField.border({ enabled: true, focused: false, error: false }).color,
+      ];
+      for (const grey of greys) {
+        for (const ground of [strong.colors.background, strong.colors.surface]) {
+          expect(contrast(String(grey), ground)).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+      expect(strong.colors.text).toBe(plain.colors.text);
+      expect(strong.colors.accent).toBe(plain.colors.accent);
+    },
+  );
 });
+
+/** WCAG contrast ratio of two #rrggbb colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
-import { css, darkPalette, lightPalette, type AppPalette } from './palette';
+import { css, darkPalette, lightPalette, withMoreContrast, type AppPalette } from './palette';
 import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
 
@@ -254,16 +254,23 @@ function themeColors(p: AppPalette): ThemeColors {
 
 /**
  * The complete theme for one brightness at one screen size (the design canvas unless given);
- * rebuilt from scratch on every call.
+ * rebuilt from scratch on every call. `moreContrast` swaps the fixed greys for AA-contrast ones.
  */
-export function buildTheme(brightness: Brightness, scale: Scale = DESIGN_SCALE): AppTheme {
-  const p = brightness === 'dark' ? darkPalette() : lightPalette();
+export function buildTheme(
+  brightness: Brightness,
+  scale: Scale = DESIGN_SCALE,
+  moreContrast = false,
+): AppTheme {
+  const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
+  const p = moreContrast ? withMoreContrast(fixed, brightness) : fixed;
   const c = themeColors(p);
   const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
     (Object.keys(TYPE_SCALE) as TypeRole[]).map((role) => {
       const [size, weight, letterSpacing] = TYPE_SCALE[role];
-      const color = role === 'bodyMedium' ? css(BODY_MEDIUM_COLOR) : c.text;
+      // Body medium is the fixed grey, or its stand-in under more contrast.
+      const color =
+        role === 'bodyMedium' ? (moreContrast ? c.grey : css(BODY_MEDIUM_COLOR)) : c.text;
       return [role, textStyle('Ubuntu', size, weight, color, { letterSpacing })];
     }),
   ) as Record<TypeRole, TextStyle>;

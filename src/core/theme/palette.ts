@@ -59,6 +59,16 @@ export function choosePalette(state: ThemeModeState, platform: PlatformScheme = 
   return resolveBrightness(state.mode, platform) === 'dark' ? darkPalette() : lightPalette();
 }
 
+/**
+ * The palette with AA-contrast greys in place of the fixed ones, for when the platform asks for
+ * more contrast: secondary text, hints and outlines then reach 4.5:1 on the page and on `surface`.
+ */
+export function withMoreContrast(palette: AppPalette, brightness: 'light' | 'dark'): AppPalette {
+  return brightness === 'dark'
+    ? { ...palette, grey: 0xffa0a0a0, slate: 0xff9aa2a9 }
+    : { ...palette, grey: 0xff595959, slate: 0xff565e64 };
+}
+
 /** Icon colour strings substituted into SVG text. */
 export const IconColors = {
   selectedLight: '#191A1A',

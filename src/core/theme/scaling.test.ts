@@ -1,5 +1,5 @@
 import { choosePalette } from './palette';
-import { DESIGN_SCALE, scaleFor } from './scaling';
+import { DESIGN_SCALE, drawingAreaFor, scaleFor } from './scaling';
 import { ThemeModeKind, ThemeModeState } from './themeMode';
 
 describe('scaling', () => {
@@ -25,6 +25,32 @@ describe('scaling', () => {
     expect(scaleFor(size, false).scaleFont(10)).toBeCloseTo((10 * 800) / 926, 10);
     expect(scaleFor(size).scaleFont(10)).toBeCloseTo((10 * 1000) / 428, 10);
     expect(DESIGN_SCALE.scaleFont(10)).toBe(10);
+  });
+
+  it.each([
+    // [window, drawing area]
+    [
+      { width: 428, height: 926 },
+      { width: 428, height: 926 },
+    ],
+    [
+      { width: 360, height: 640 },
+      { width: 360, height: 640 },
+    ],
+    [
+      { width: 500, height: 900 },
+      { width: 500, height: 900 },
+    ],
+    [
+      { width: 926, height: 428 },
+      { width: 428, height: 428 },
+    ],
+    [
+      { width: 1280, height: 800 },
+      { width: 428, height: 800 },
+    ],
+  ])('a window of %o draws in %o', (window, area) => {
+    expect(drawingAreaFor(window)).toEqual(area);
   });
 
   it.each([

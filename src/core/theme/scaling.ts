@@ -40,3 +40,16 @@ export function scaleFor(size: ScreenSize, measured = true): Scale {
 
 /** What a tree without the root's provider scales by: the design canvas itself. */
 export const DESIGN_SCALE: Scale = scaleFor(DesignCanvas, false);
+
+/** Windows up to this wide are phones and are drawn on in full. */
+export const PHONE_MAX_WIDTH = 500;
+
+/**
+ * The area the design canvas maps onto in a window of `size`: the window itself on a phone; on
+ * anything wider (a desktop, a phone on its side), a column of the canvas's width and the window's
+ * height, so that sizes scale from the column and not from the whole width.
+ */
+export function drawingAreaFor(size: ScreenSize): ScreenSize {
+  if (size.width <= PHONE_MAX_WIDTH) return { width: size.width, height: size.height };
+  return { width: DesignCanvas.width, height: size.height };
+}

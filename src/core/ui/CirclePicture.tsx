@@ -38,8 +38,8 @@ export function CirclePicture({
           source={{ uri }}
           style={{ width: size, height: size }}
           contentFit="cover"
-          alt={label ?? ''}
-          accessibilityLabel={label}
+          // The browser's picture takes its alternative from the label alone: '' marks decoration.
+          accessibilityLabel={label ?? ''}
           accessible={Boolean(label)}
           onError={() => setFailedUri(uri)}
           testID={testID ? `${testID}-image` : undefined}

@@ -76,6 +76,7 @@ export function ConversationScreen() {
           // The thread scrolls by keyboard as well: browsers let a reader focus it, by this name.
           role="log"
           accessibilityLabel="Conversation"
+          tabIndex={0}
           data={POSITIONS}
           renderItem={renderBubble}
           keyExtractor={keyOf}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Image } from 'expo-image';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { logoSource } from './logoSource';
 
@@ -20,9 +21,14 @@ export function AppLogo({
   testID?: string;
 }) {
   const { brightness } = useTheme();
-  const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
+  const reducedMotion = useReducedMotion();
+  const fades = fadeIn && !reducedMotion;
+  const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
   useEffect(() => {
-    if (!fadeIn) return;
+    if (!fades) {
+      opacity.setValue(1);
+      return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
@@ -30,7 +36,7 @@ export function AppLogo({
     });
     fade.start();
     return () => fade.stop();
-  }, [fadeIn, opacity]);
+  }, [fades, opacity]);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
       <Image

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+import { ModalDialog } from '@/core/accessibility/ModalDialog';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 
@@ -8,32 +9,32 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
   const theme = useTheme();
   const emphasis = [styles.emphasis, { color: theme.colors.alert }];
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} testID="info-dialog">
-        <Dialog.Title>Info</Dialog.Title>
-        <Dialog.Content>
-          <Text style={theme.typeScale.labelMedium}>
-            {'This is a template application we are not'}
-            <Text style={emphasis}>{' storing any data.'}</Text>
-            {' For the demonstration purpose we just '}
-            <Text style={emphasis}>{'collect the data'}</Text>
-            {' and after the flow end we will '}
-            <Text style={emphasis}>{'discard the data.'}</Text>
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            mode="text"
-            onPress={onClose}
-            style={theme.buttons.plain.container}
-            textColor={theme.colors.confirm}
-            labelStyle={{ color: theme.colors.confirm }}
-          >
-            I Understand
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      title="Info"
+      onRequestClose={onClose}
+      testID="info-dialog"
+      actions={
+        <Button
+          mode="text"
+          onPress={onClose}
+          style={theme.buttons.plain.container}
+          textColor={theme.colors.confirm}
+          labelStyle={{ color: theme.colors.confirm }}
+        >
+          I Understand
+        </Button>
+      }
+    >
+      <Text style={theme.typeScale.labelMedium}>
+        {'This is a template application we are not'}
+        <Text style={emphasis}>{' storing any data.'}</Text>
+        {' For the demonstration purpose we just '}
+        <Text style={emphasis}>{'collect the data'}</Text>
+        {' and after the flow end we will '}
+        <Text style={emphasis}>{'discard the data.'}</Text>
+      </Text>
+    </ModalDialog>
   );
 }
 

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pressKeys } from '@/core/accessibility/keys';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -18,8 +19,8 @@ import { AppLogo } from './AppLogo';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
 import { emailRule } from './emailRule';
-import { EMAIL_KEYBOARD } from './keyboardKinds';
 import { OnboardingTextField } from './OnboardingTextField';
+import { PlainButton } from './PlainButton';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 
@@ -46,6 +47,7 @@ export function LoginScreen() {
     defaultValues: { identity: '', password: '' },
   });
 
+  const registerNow = () => pushNamed('RegisterPage');
   const login = async () => {
     if (await form.trigger()) goNamed('DashboardPage');
   };
@@ -56,8 +58,10 @@ export function LoginScreen() {
       contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
       keyboardShouldPersistTaps="handled"
       testID="login-screen"
+      role="main"
     >
-      <View style={[styles.column, { height: H }]}>
+      {/* At least the window high; taller content makes the page scroll. */}
+      <View style={[styles.column, { minHeight: H }]}>
         <VerticalGap size={94} />
         <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
         <VerticalGap size={20} />
@@ -77,10 +81,12 @@ export function LoginScreen() {
                 onBlur={field.onBlur}
                 placeholder="Name or Phone"
                 error={fieldState.error?.message}
-                keyboardType={EMAIL_KEYBOARD}
+                emailKeyboard
                 autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
+                // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
+                autoComplete="username"
+                textContentType="username"
+                noSuggestions
                 returnKeyType="next"
                 keepFocusOnSubmit
                 onSubmitEditing={() => passwordInput.current?.focus()}
@@ -105,7 +111,7 @@ export function LoginScreen() {
                 // No "visible-password" keyboard: on Android its flags override masking.
                 noSuggestions
                 autoCapitalize="none"
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 returnKeyType="done"
                 testID="login-password"
@@ -116,6 +122,8 @@ export function LoginScreen() {
                         source={OnboardingAssets.eye}
                         style={{ width: size, height: size }}
                         contentFit="contain"
+                        accessibilityLabel=""
+                        accessible={false}
                       />
                     )}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
@@ -128,16 +136,12 @@ export function LoginScreen() {
           />
         </View>
         <VerticalGap size={20} />
-        <Button
-          mode="text"
+        <PlainButton
+          label="Forgot password?"
           onPress={() => {}}
-          style={[theme.buttons.plain.container, styles.right]}
-          labelStyle={theme.buttons.plain.label}
-          textColor={theme.colors.grey}
-          compact
-        >
-          Forgot password?
-        </Button>
+          style={styles.right}
+          testID="login-forgot-password"
+        />
         <VerticalGap size={32} />
         <ContrastButton
           label="Login"
@@ -151,7 +155,8 @@ export function LoginScreen() {
           {'Don’t have an account? \t\t'}
           <Text
             style={[theme.typeScale.titleSmall, styles.link]}
-            onPress={() => pushNamed('RegisterPage')}
+            onPress={registerNow}
+            {...pressKeys(registerNow)}
             accessibilityRole="link"
             testID="login-register-now"
           >

@@ -1,4 +1,5 @@
 import { Animated, type EasingFunction } from 'react-native';
+import { prefersReducedMotion } from '@/core/accessibility/settings';
 
 /** Rounds halves away from zero (2.5 → 3, -2.5 → -3), unlike Math.round for negatives. */
 export function roundHalfAwayFromZero(x: number): number {
@@ -43,7 +44,12 @@ export class PageDriver {
     return () => this.listeners.delete(listener);
   }
 
+  /** Slides to a page; with reduced motion the page simply appears. */
   animateToPage(page: number, durationMs: number, easing: EasingFunction): void {
+    if (prefersReducedMotion()) {
+      this.jumpTo(page);
+      return;
+    }
     this.stop();
     const animation = Animated.timing(this.position, {
       toValue: page,

@@ -25,9 +25,11 @@ describe('Pager', () => {
     });
     const driver = new PageDriver(0);
     const { rerender } = render(
-      <Pager driver={driver} pages={pages(2)} height={400} initialWidth={100} />,
+      <Pager driver={driver} pages={pages(2)} height={400} initialWidth={100} current={0} />,
     );
-    rerender(<Pager driver={driver} pages={pages(4)} height={400} initialWidth={100} />);
+    rerender(
+      <Pager driver={driver} pages={pages(4)} height={400} initialWidth={100} current={0} />,
+    );
 
     const drag = made[made.length - 1];
     drag?.onPanResponderGrant?.(event, gesture(0));

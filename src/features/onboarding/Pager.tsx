@@ -7,6 +7,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { InertView } from '@/core/accessibility/InertView';
+import { noBrowserSwipe } from '@/core/accessibility/noBrowserSwipe';
 import type { PageDriver } from './PageDriver';
 
 const SETTLE_MS = 300;
@@ -47,12 +49,15 @@ export function Pager({
   pages,
   height,
   initialWidth,
+  current,
   testID,
 }: {
   driver: PageDriver;
   pages: readonly ReactNode[];
   height: number;
   initialWidth: number;
+  /** The page in view; the others are out of reach of Tab and screen readers. */
+  current: number;
   testID?: string;
 }) {
   const [width, setWidth] = useState(() => {
@@ -74,7 +79,7 @@ export function Pager({
 
   return (
     <View
-      style={[styles.frame, { height }]}
+      style={[styles.frame, noBrowserSwipe, { height }]}
       onLayout={onLayout}
       testID={testID}
       {...responder.panHandlers}
@@ -83,9 +88,9 @@ export function Pager({
         style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, height }}>
+          <InertView key={i} inert={i !== current} style={{ width, height }}>
             {page}
-          </View>
+          </InertView>
         ))}
       </Animated.View>
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Snackbar } from 'react-native-paper';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -69,8 +70,13 @@ function useInfoDialog() {
 }
 
 function useFadeIn(durationMs: number): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  const [opacity] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
   useEffect(() => {
+    if (reducedMotion) {
+      opacity.setValue(1);
+      return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: durationMs,
@@ -78,7 +84,7 @@ function useFadeIn(durationMs: number): Animated.Value {
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity, durationMs]);
+  }, [opacity, durationMs, reducedMotion]);
   return opacity;
 }
 
@@ -140,6 +146,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
       <View
         style={[styles.screen, { backgroundColor: theme.colors.background }]}
         testID="register-screen"
+        role="main"
       >
         <TopBar title="Register" onBack={offersBack ? back : undefined} />
         <ScrollView
@@ -147,7 +154,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
           contentContainerStyle={{ paddingHorizontal: margin }}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={{ height: H }}>
+          <View style={{ minHeight: H }}>
             <VerticalGap size={20} />
             <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
             <VerticalGap size={32} />
@@ -156,6 +163,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
               pages={stepPages}
               height={0.65 * H}
               initialWidth={W - 2 * margin}
+              current={step}
               testID="register-pager"
             />
             <VerticalGap size={25} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
+import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -23,13 +24,15 @@ const RIM = {
 function StepButton({
   step,
   selected,
-  onPress,
+  onSelect,
   index,
+  count,
 }: {
   step: StepButtonSpec;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (index: number) => void;
   index: number;
+  count: number;
 }) {
   const { brightness, colors } = useTheme();
   const dark = brightness === 'dark';
@@ -47,7 +50,10 @@ function StepButton({
       accessibilityRole="tab"
       accessibilityLabel={step.label}
       aria-selected={selected}
-      onPress={onPress}
+      accessibilityState={{ selected }}
+      tabIndex={tabIndexOf(selected)}
+      {...tabKeys(index, count, onSelect)}
+      onPress={() => onSelect(index)}
       testID={`step-button-${index}`}
       style={{
         width: size,
@@ -66,6 +72,9 @@ function StepButton({
         source={step.icon}
         style={{ width: ICON_SIZE, height: ICON_SIZE }}
         contentFit="contain"
+        // The tab carries the name.
+        accessibilityLabel=""
+        accessible={false}
         tintColor={dark ? '#FFFFFF' : undefined}
       />
     </Pressable>
@@ -94,7 +103,8 @@ export function StepIndicator({
             index={i}
             step={step}
             selected={i === current}
-            onPress={() => onSelect(i)}
+            count={steps.length}
+            onSelect={onSelect}
           />
         ))}
       </View>

@@ -31,6 +31,9 @@ export function WelcomeBackdrop({
         contentFit="cover"
         contentPosition="center"
         accessibilityIgnoresInvertColors
+        // Decoration: an empty alternative keeps screen readers off it.
+        accessibilityLabel=""
+        accessible={false}
       />
       <LinearGradient
         colors={[css(withOpacity(palette.background, 0.1)), css(palette.background)]}

@@ -1,4 +1,6 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -14,67 +16,89 @@ export function WelcomeScreen() {
   const colors = welcomeColors(theme);
   const { width: W, height: H, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { driver, leaveFor, entranceStyle, contentRef } = useWelcomeMotion();
+  const reducedMotion = useReducedMotion();
 
   const buttonBox = { width: fractionOfScreenWidth(0.9), height: scaleHeight(60) };
   const translateY = driver.progress.interpolate({
     inputRange: [0, 1],
     outputRange: [SLIDE_DISTANCE, 0],
   });
+  // Reduced motion: the block is simply there; the exit still waits before leaving.
+  const motion = reducedMotion ? null : { opacity: driver.progress, transform: [{ translateY }] };
+  // The column is centred in a block H high from 0.23 H down. Where it is taller than fits (a
+  // low window), the block grows to hold it and the page scrolls instead of cutting it off.
+  const [columnHeight, setColumnHeight] = useState(0);
+  const blockHeight = Math.max(H, columnHeight);
+  const pageHeight = Math.max(H, 0.23 * H + (blockHeight + columnHeight) / 2);
 
   return (
-    <View
-      style={[styles.stack, { width: W, height: H, backgroundColor: colors.background }]}
-      testID="welcome-screen"
+    <ScrollView
+      style={[styles.page, { backgroundColor: colors.background }]}
+      role="main"
+      testID="welcome-scroll"
     >
-      <WelcomeBackdrop width={W} height={H / 2} logoSize={scaleRadius(68)} />
       <View
-        ref={contentRef}
-        style={[styles.content, { top: 0.23 * H, width: W, height: H }, entranceStyle]}
+        style={[styles.stack, { width: W, height: pageHeight, backgroundColor: colors.background }]}
+        testID="welcome-screen"
       >
-        <Animated.View
-          style={[styles.column, { opacity: driver.progress, transform: [{ translateY }] }]}
-          testID="welcome-content"
+        <WelcomeBackdrop width={W} height={H / 2} logoSize={scaleRadius(68)} />
+        <View
+          ref={contentRef}
+          style={[
+            styles.content,
+            { top: 0.23 * H, width: W, height: blockHeight },
+            reducedMotion ? null : entranceStyle,
+          ]}
         >
-          <View style={styles.headline}>
-            <Text
-              style={[theme.typeScale.headlineMedium, styles.centred, { color: colors.text }]}
-              accessibilityRole="header"
+          <Animated.View style={[styles.column, motion]} testID="welcome-content">
+            <View
+              style={styles.measured}
+              onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
             >
-              Book your haircut in seconds
-            </Text>
-            <VerticalGap size={16} />
-            <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
-              Schedule your next haircut within a few seconds. Easily reserve and manage your
-              appointments.
-            </Text>
-          </View>
-          <VerticalGap size={80} />
-          <ContrastButton
-            label="Log in"
-            look={theme.buttons.lightFaced}
-            style={buttonBox}
-            onPress={() => leaveFor('LoginPage')}
-            testID="welcome-login"
-          />
-          <VerticalGap size={16} />
-          <ContrastButton
-            label="Register"
-            look={theme.buttons.darkFaced}
-            style={buttonBox}
-            onPress={() => leaveFor('RegisterPage')}
-            testID="welcome-register"
-          />
-          <VerticalGap size={64} />
-        </Animated.View>
+              <View style={styles.headline}>
+                <Text
+                  style={[theme.typeScale.headlineMedium, styles.centred, { color: colors.text }]}
+                  accessibilityRole="header"
+                >
+                  Book your haircut in seconds
+                </Text>
+                <VerticalGap size={16} />
+                <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
+                  Schedule your next haircut within a few seconds. Easily reserve and manage your
+                  appointments.
+                </Text>
+              </View>
+              <VerticalGap size={80} />
+              <ContrastButton
+                label="Log in"
+                look={theme.buttons.lightFaced}
+                style={buttonBox}
+                onPress={() => leaveFor('LoginPage')}
+                testID="welcome-login"
+              />
+              <VerticalGap size={16} />
+              <ContrastButton
+                label="Register"
+                look={theme.buttons.darkFaced}
+                style={buttonBox}
+                onPress={() => leaveFor('RegisterPage')}
+                testID="welcome-register"
+              />
+              <VerticalGap size={64} />
+            </View>
+          </Animated.View>
+        </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   stack: { overflow: 'hidden' },
   content: { position: 'absolute', left: 0 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  measured: { alignSelf: 'stretch', alignItems: 'center' },
   headline: { paddingHorizontal: 20, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });

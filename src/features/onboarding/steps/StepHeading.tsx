@@ -5,7 +5,7 @@ import { useTheme } from '@/core/theme/ThemeModeProvider';
 export function StepHeading({ title }: { title: string }) {
   const theme = useTheme();
   return (
-    <Text style={theme.typeScale.headlineSmall} accessibilityRole="header">
+    <Text style={theme.typeScale.headlineSmall} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 import {
   arcPath,
   grabbedHandle,
@@ -47,6 +48,8 @@ export interface TimeRangeDialogProps {
 
 /** A modal 24-hour dial on which two handles choose a time range. */
 export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeRangeDialogProps) {
+  const box = useRef<View>(null);
+  useModalKeyboard(box, visible, onCancel);
   return (
     <Portal>
       <Dialog
@@ -55,10 +58,12 @@ export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeR
         style={styles.dialog}
         testID="time-range-dialog"
       >
-        {/* Mounted per opening, so each one starts from its own initial range. */}
-        {visible ? (
-          <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
-        ) : null}
+        <View ref={box} role="dialog" aria-modal aria-label="Preferred time">
+          {/* Mounted per opening, so each one starts from its own initial range. */}
+          {visible ? (
+            <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
+          ) : null}
+        </View>
       </Dialog>
     </Portal>
   );

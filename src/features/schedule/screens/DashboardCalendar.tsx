@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { format as formatDate } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -16,6 +16,7 @@ import {
   type CalendarRange,
   type DayId,
 } from './calendarPages';
+import { CalendarOptions } from './CalendarOptions';
 
 /** Drag distances (logical pixels) past which a drag counts as a swipe. */
 const SWIPE_VERTICAL = 30;
@@ -70,14 +71,24 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
   );
 
   const pendingStart = range.start && !range.end ? range.start : null;
+  // Set by the range button: the next chosen day starts a range, as a long press does.
+  const [rangeNext, setRangeNext] = useState(false);
   const choose = (day: DayId) => {
-    if (!pendingStart) props.onDaySelected(day, day);
+    if (rangeNext) {
+      setRangeNext(false);
+      holdOn(day);
+    } else if (!pendingStart) props.onDaySelected(day, day);
     else if (day >= pendingStart) props.onRangeSelected(pendingStart, day, day);
     else props.onRangeSelected(day, pendingStart, day);
   };
   const holdOn = (day: DayId) => {
     if (pendingStart) props.onDaySelected(day, day);
     else props.onRangeSelected(day, null, day);
+  };
+  // Pressed again while a range is under way, it gives up the range and keeps its first day.
+  const chooseRange = () => {
+    if (pendingStart) props.onDaySelected(pendingStart, pendingStart);
+    else setRangeNext((on) => !on);
   };
 
   return (
@@ -104,6 +115,12 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
             onPress={page.next ? () => onPageChanged(page.next as DayId) : undefined}
           />
         </View>
+        <CalendarOptions
+          format={format}
+          onFormatChanged={onFormatChanged}
+          choosingRange={rangeNext || Boolean(pendingStart)}
+          onChooseRange={chooseRange}
+        />
         <View style={styles.week}>
           {page.weekDayNames.map((name) => (
             <Text
@@ -207,8 +224,9 @@ function DayCell(props: DayCellProps) {
       accessibilityRole="button"
       accessibilityLabel={formatDate(day.date, 'EEEE, d MMMM y')}
       accessibilityState={{ selected: filled, disabled: !choosable }}
-      // The web's reading of the selection (the state above is not passed on for buttons).
-      aria-selected={filled}
+      // Buttons have no selected state on the web: a chosen day reads as pressed.
+      aria-pressed={filled}
+      aria-current={day.isToday ? 'date' : undefined}
       disabled={!choosable}
       onPress={() => onPress(day.id)}
       onLongPress={() => onLongPress(day.id)}

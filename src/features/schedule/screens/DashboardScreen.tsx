@@ -191,7 +191,11 @@ export function DashboardScreen() {
           paddingVertical: scaleHeight(5),
         }}
       >
-        <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, colors.foreground)}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={textStyle('Ubuntu', 17, 400, colors.foreground)}
+        >
           Calender
         </Text>
         <HorizontalGap size={5} />

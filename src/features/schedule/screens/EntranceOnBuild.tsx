@@ -5,6 +5,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useReducedMotion } from '@/core/accessibility/settings';
 
 export const ENTRANCE_MS = 300;
 
@@ -21,11 +22,16 @@ export function EntranceOnBuild({
   testID?: string;
   children: ReactNode;
 }) {
-  const progress = useSharedValue(0);
+  const reducedMotion = useReducedMotion();
+  const progress = useSharedValue(reducedMotion ? 1 : 0);
   useEffect(() => {
+    if (reducedMotion) {
+      progress.value = 1;
+      return;
+    }
     progress.value = 0;
     progress.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic) });
-  }, [buildKey, progress]);
+  }, [buildKey, progress, reducedMotion]);
   const style = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ scale: 0.4 + 0.6 * progress.value }],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '@/core/accessibility/settings';
 
 export const ENTRANCE_MS = 300;
 
@@ -32,9 +33,10 @@ export function EntranceOnBuild({
   testID?: string;
   children: ReactNode;
 }) {
+  const reducedMotion = useReducedMotion();
   // A new key makes a new element, which starts the animation over.
   return (
-    <View key={buildKey} style={styles.entrance} testID={testID}>
+    <View key={buildKey} style={reducedMotion ? null : styles.entrance} testID={testID}>
       {children}
     </View>
   );

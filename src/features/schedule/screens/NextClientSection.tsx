@@ -36,7 +36,7 @@ export function NextClientSection() {
         }}
       >
         <VerticalGap size={5} />
-        <View style={styles.evenRow}>
+        <View style={[styles.evenRow, styles.facts]}>
           {FACTS.map((fact) => (
             <View key={fact.text} style={styles.fact}>
               {iconFor(fact.icon, brightness, true, fact.size)}
@@ -74,5 +74,7 @@ export function NextClientSection() {
 
 const styles = StyleSheet.create({
   evenRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  // The profile icon is shorter than the other two: bottom alignment keeps the texts on one line.
+  facts: { alignItems: 'flex-end' },
   fact: { alignItems: 'center' },
 });

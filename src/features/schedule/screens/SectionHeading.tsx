@@ -8,7 +8,11 @@ export function SectionHeading({ text, vertical }: { text: string; vertical: num
   const { scaleHeight, scaleWidth } = useScale();
   return (
     <View style={{ paddingHorizontal: scaleWidth(20), paddingVertical: scaleHeight(vertical) }}>
-      <Text accessibilityRole="header" style={textStyle('Ubuntu', 17, 400, colors.foreground)}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={textStyle('Ubuntu', 17, 400, colors.foreground)}
+      >
         {text}
       </Text>
     </View>

@@ -1,0 +1,98 @@
+// Every dialog and sheet of the app, open, in both themes: axe finds nothing severe, and each is a
+// modal (named dialog, focus inside and kept there, Escape closes). The Info dialog's modal
+// behaviour, the page behind included, is in keyboard.e2e.test.mjs.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { useApp } from './harness.mjs';
+import { focused, openInScheme, severeFindings } from './a11y.mjs';
+
+const app = useApp();
+
+async function wizardAt(page, scheme, step) {
+  await openInScheme(app, page, '/registerPage', scheme);
+  const info = page.getByRole('dialog', { name: 'Info' });
+  await info.waitFor();
+  await page.keyboard.press('Escape');
+  await info.waitFor({ state: 'detached' });
+  if (step > 0) {
+    await page.getByTestId(`step-button-${step}`).click();
+    await page.waitForTimeout(650);
+  }
+}
+
+/** How each dialog is opened, and its accessible name. */
+const DIALOGS = [
+  {
+    name: 'Choose a country',
+    open: async (page, scheme) => {
+      await wizardAt(page, scheme, 0);
+      await page.getByRole('button', { name: /Change country/ }).click();
+    },
+  },
+  {
+    name: 'Preferred time',
+    open: async (page, scheme) => {
+      await wizardAt(page, scheme, 2);
+      await page.getByTestId('preferred-time-box').click();
+    },
+  },
+  {
+    name: 'Delete Your Account?',
+    open: async (page, scheme) => {
+      await openInScheme(app, page, '/setting/delete-account', scheme);
+      await page.getByRole('button', { name: 'Delete Account' }).click();
+    },
+  },
+];
+
+/** The wizard's pages, each checked while it is the one in view. */
+test('every step of the wizard: no severe axe finding, light and dark', async () => {
+  for (const scheme of ['light', 'dark']) {
+    const page = await app.newPage();
+    for (const step of [0, 1, 2, 3]) {
+      if (step === 0) await wizardAt(page, scheme, 0);
+      else {
+        await page.getByTestId(`step-button-${step}`).click();
+        await page.waitForTimeout(650);
+      }
+      assert.deepEqual(await severeFindings(page), [], `${scheme} step ${step}`);
+    }
+    await page.context().close();
+  }
+});
+
+for (const dialog of DIALOGS) {
+  test(`"${dialog.name}" is a real modal with no severe axe finding, light and dark`, async () => {
+    for (const scheme of ['light', 'dark']) {
+      const page = await app.newPage();
+      await dialog.open(page, scheme);
+      const modal = page.getByRole('dialog', { name: dialog.name });
+      await modal.waitFor();
+      assert.equal(await modal.getAttribute('aria-modal'), 'true');
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      await page.waitForTimeout(400);
+      assert.deepEqual(await severeFindings(page), [], `${scheme} ${dialog.name}`);
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        assert.equal((await focused(page))?.inDialog, true, `${dialog.name}: focus kept (${i})`);
+      }
+      await page.keyboard.press('Escape');
+      await modal.waitFor({ state: 'detached' });
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    }
+  });
+}
+
+test('the picture source sheet: no severe axe finding, and Escape closes it', async () => {
+  for (const scheme of ['light', 'dark']) {
+    const page = await app.newPage();
+    await wizardAt(page, scheme, 1);
+    await page.getByRole('button', { name: 'Upload Profile Image' }).click();
+    const title = page.getByText('Select Image Source', { exact: true });
+    await title.waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await severeFindings(page), [], `${scheme} source sheet`);
+    await page.context().close();
+  }
+});

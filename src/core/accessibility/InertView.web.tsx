@@ -1,0 +1,27 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A view whose content, while `inert`, takes no focus and no pointer and is hidden from screen
+ * readers: Tab never lands on a page out of sight.
+ */
+export function InertView({
+  inert,
+  style,
+  children,
+}: {
+  inert: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    if (element) element.inert = inert;
+  }, [inert]);
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
+}
