@@ -100,6 +100,15 @@ test('a stored system mode follows the platform, for the toolkit and the screens
         .backgroundColor === 'rgb(245, 243, 244)',
   );
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
+  // The welcome screen (headline, logo) too is drawn on the dark palette on a dark platform.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto(app.url + '/');
+  await page.getByTestId('welcome-screen').waitFor();
+  assert.equal(await backgroundOf(page, 'welcome-screen'), 'rgb(2, 2, 2)');
+  assert.match(
+    await page.getByRole('img', { name: 'Trimwell' }).first().getAttribute('src'),
+    /Logo_light/,
+  );
   await page.context().close();
 });
 

@@ -57,9 +57,17 @@ export function useApp() {
     await env.browser?.close();
     await env.server?.close();
   });
-  /** A page in a brand-new context, with uncaught page errors collected in `errors`. */
+  /**
+   * A page in a brand-new context, with uncaught page errors collected in `errors`. The service
+   * worker stays off unless a test asks for it (`serviceWorkers: 'allow'`): requests it answers
+   * would bypass the tests' `page.route` handlers.
+   */
   env.newPage = async (options = {}) => {
-    const context = await env.browser.newContext({ viewport: VIEWPORT, ...options });
+    const context = await env.browser.newContext({
+      viewport: VIEWPORT,
+      serviceWorkers: 'block',
+      ...options,
+    });
     const page = await context.newPage();
     page.errors = [];
     page.on('pageerror', (error) => page.errors.push(error));

@@ -63,9 +63,10 @@ export function packageVersion() {
 }
 
 /**
- * The static web export into dist/. Tree shaking drops the unused parts of the libraries (about an
- * eighth of the JavaScript); the browser tests run against exactly this output. Text files get
- * precompressed .br and .gz copies for the server; the inline scripts' CSP hashes are printed.
+ * The static web export into dist/, then its service worker (offline use). Tree shaking drops the
+ * unused parts of the libraries (about an eighth of the JavaScript); the browser tests run against
+ * exactly this output. Text files get precompressed .br and .gz copies for the server; the inline
+ * scripts' CSP hashes are printed.
  */
 export function exportWeb(extraArgs = []) {
   const env = {
@@ -74,11 +75,12 @@ export function exportWeb(extraArgs = []) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
   const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
-  if (status === 0) {
-    printInlineScriptHashes(path.join(ROOT, 'dist'));
-    precompress(path.join(ROOT, 'dist'));
-  }
-  return status;
+  if (status !== 0) return status;
+  const worker = run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
+  if (worker !== 0) return worker;
+  printInlineScriptHashes(path.join(ROOT, 'dist'));
+  precompress(path.join(ROOT, 'dist'));
+  return 0;
 }
 
 /**

@@ -1,28 +1,20 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
-import Head from 'expo-router/head';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
 import { showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
-import { buildTheme, type Brightness } from '@/core/theme/buildTheme';
+import { buildTheme } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { PaperProvider } from '@/core/theme/paperCore';
 import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
 import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
-import { ThemeModeKind } from '@/core/theme/themeMode';
-
-export const APP_TITLE = 'Trimwell';
+import { resolveBrightness } from '@/core/theme/palette';
+import { APP_TITLE } from './AppTitle';
+import { MemoryOnlyNotice } from './MemoryOnlyNotice';
 
 // The toolkit draws its icons with our outlines instead of an icon font.
 const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
-
-/** Follows the stored mode; `system` takes the platform's brightness. */
-function resolveBrightness(mode: ThemeModeKind, platform: string | null | undefined): Brightness {
-  if (mode === ThemeModeKind.dark) return 'dark';
-  if (mode === ThemeModeKind.light) return 'light';
-  return platform === 'dark' ? 'dark' : 'light';
-}
 
 /** Theme, scaling and the one navigator of the app. */
 export function RootApplication() {
@@ -73,9 +65,6 @@ function ThemedApplication() {
     <AppThemeContext.Provider value={theme}>
       <ThemeProvider value={theme.navigation}>
         <PaperProvider theme={paper} settings={paperSettings}>
-          <Head>
-            <title>{APP_TITLE}</title>
-          </Head>
           {/* On windows wider than a phone the app is a centred column of the drawing area's width. */}
           <View style={[styles.window, { backgroundColor: theme.colors.background }]}>
             <View style={[styles.column, { width: scale.width }]} testID="app-column">
@@ -88,6 +77,8 @@ function ThemedApplication() {
               />
             </View>
           </View>
+          {/* The store is open only once start-up is done. */}
+          {modeKnown ? <MemoryOnlyNotice /> : null}
         </PaperProvider>
       </ThemeProvider>
     </AppThemeContext.Provider>

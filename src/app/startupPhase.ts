@@ -3,6 +3,8 @@ import { useSyncExternalStore } from 'react';
 export type StartupPhase = 'starting' | 'ready' | 'stopped';
 
 let phase: StartupPhase = 'starting';
+let current: Promise<void> | null = null;
+let failure: unknown = null;
 const listeners = new Set<() => void>();
 
 function settle(next: StartupPhase) {
@@ -10,12 +12,26 @@ function settle(next: StartupPhase) {
   for (const listener of [...listeners]) listener();
 }
 
-/** Follows the process's start-up; its failure was reported where it happened. */
+/**
+ * Follows the process's start-up; its failure was reported where it happened. A later call (a
+ * start-up tried again) goes back to "starting" and follows the new one only.
+ */
 export function trackStartup(startup: Promise<void>): void {
+  current = startup;
+  if (phase !== 'starting') settle('starting');
   startup.then(
-    () => settle('ready'),
-    () => settle('stopped'),
+    () => current === startup && settle('ready'),
+    (error: unknown) => {
+      if (current !== startup) return;
+      failure = error;
+      settle('stopped');
+    },
   );
+}
+
+/** Why start-up stopped (meaningful in the "stopped" phase). */
+export function startupFailure(): unknown {
+  return failure;
 }
 
 function subscribe(listener: () => void) {

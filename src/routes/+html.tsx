@@ -23,8 +23,8 @@ const ACCESSIBLE_PAGE_CSS =
   'html,body{overscroll-behavior-x:none}' +
   '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation:none!important;transition:none!important}}';
 
-// The exported page: English (US), the app's name, the theme picked before the first paint, and
-// the faces of the first screen preloaded.
+// The exported page: English (US), the theme picked before the first paint, and the faces of the
+// first screen preloaded. The title comes from the app's own head (AppTitle), so there is one.
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="en-US">
@@ -32,7 +32,6 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <title>Trimwell</title>
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />
         {firstPageFaces.map((face) => (
           <link

@@ -2,6 +2,8 @@ import { Directory, File } from 'expo-file-system';
 
 /** Raw text entries kept between runs; JSON decoding is the store's business. */
 export interface KeyValueBackend {
+  /** Set once loading failed: entries then live in memory for this visit only (web). */
+  readonly memoryOnly?: boolean;
   loadAll(): Promise<Map<string, string>>;
   put(key: string, text: string): Promise<void>;
 }

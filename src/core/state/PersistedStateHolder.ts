@@ -2,9 +2,13 @@ import { reportUncaught } from '@/core/platform/devLog';
 import { StateHolder } from './StateHolder';
 import { persistedStateStore, type PersistedStateStore } from './PersistedStateStore';
 
-/** Turns a JSON map into keys that are all text, recursively (what the restore step expects). */
+/**
+ * Turns a JSON map into keys that are all text, recursively (what the restore step expects). The
+ * maps have no prototype, so a stored "__proto__" key stays a plain key and cannot lend the map
+ * fields it does not have.
+ */
 export function toTextKeyedMap(value: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = Object.create(null);
   for (const [key, item] of Object.entries(value)) out[key] = normalise(item);
   return out;
 }

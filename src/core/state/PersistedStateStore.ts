@@ -17,6 +17,11 @@ export class PersistedStateStore {
     return new PersistedStateStore(backend, await backend.loadAll());
   }
 
+  /** True when nothing written will outlive this run (storage could not be used). */
+  get memoryOnly(): boolean {
+    return this.backend.memoryOnly === true;
+  }
+
   /** The decoded value under key, or undefined when absent or not valid JSON. */
   read(key: string): unknown {
     const text = this.entries.get(key);

@@ -41,9 +41,22 @@ export function darkPalette(): AppPalette {
   };
 }
 
-/** Dark only for `dark`; `system` draws with the light palette. */
-export function choosePalette(state: ThemeModeState): AppPalette {
-  return state.mode === ThemeModeKind.dark ? darkPalette() : lightPalette();
+/** The platform's colour scheme as React Native reports it (null or undefined when unknown). */
+export type PlatformScheme = string | null | undefined;
+
+/** `light` and `dark` are fixed; `system` takes the platform's brightness, light when unknown. */
+export function resolveBrightness(mode: ThemeModeKind, platform: PlatformScheme): 'light' | 'dark' {
+  if (mode === ThemeModeKind.dark) return 'dark';
+  if (mode === ThemeModeKind.light) return 'light';
+  return platform === 'dark' ? 'dark' : 'light';
+}
+
+/**
+ * The palette of the brightness in effect. `system` follows the platform like the toolkit does, so
+ * screens and toolkit never disagree (light text on light pages).
+ */
+export function choosePalette(state: ThemeModeState, platform: PlatformScheme = null): AppPalette {
+  return resolveBrightness(state.mode, platform) === 'dark' ? darkPalette() : lightPalette();
 }
 
 /**

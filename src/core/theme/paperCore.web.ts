@@ -8,6 +8,11 @@ export const PaperProvider: typeof Paper.PaperProvider =
   require('react-native-paper/lib/module/core/PaperProvider').default;
 export const configureFonts: typeof Paper.configureFonts =
   require('react-native-paper/lib/module/styles/fonts').default;
+// The root's one message bar (storage that cannot be used).
+export const Portal: typeof Paper.Portal =
+  require('react-native-paper/lib/module/components/Portal/Portal').default;
+export const Snackbar: typeof Paper.Snackbar =
+  require('react-native-paper/lib/module/components/Snackbar').default;
 const themes = require('react-native-paper/lib/module/styles/themes') as {
   MD3LightTheme: typeof Paper.MD3LightTheme;
   MD3DarkTheme: typeof Paper.MD3DarkTheme;

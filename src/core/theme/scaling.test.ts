@@ -53,9 +53,13 @@ describe('scaling', () => {
     expect(drawingAreaFor(window)).toEqual(area);
   });
 
-  it('draws system and light with the light palette, dark with the dark one', () => {
-    expect(choosePalette(new ThemeModeState(ThemeModeKind.system)).background).toBe(0xffffffff);
-    expect(choosePalette(new ThemeModeState(ThemeModeKind.light)).background).toBe(0xffffffff);
-    expect(choosePalette(new ThemeModeState(ThemeModeKind.dark)).background).toBe(0xff020202);
+  it.each([
+    [ThemeModeKind.light, 'dark', 0xffffffff],
+    [ThemeModeKind.dark, 'light', 0xff020202],
+    [ThemeModeKind.system, 'light', 0xffffffff],
+    [ThemeModeKind.system, 'dark', 0xff020202],
+    [ThemeModeKind.system, null, 0xffffffff],
+  ])('draws mode %s on a %s platform with background %s', (mode, platform, background) => {
+    expect(choosePalette(new ThemeModeState(mode), platform).background).toBe(background);
   });
 });

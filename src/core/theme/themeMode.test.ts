@@ -29,6 +29,13 @@ describe('ThemeModeHolder', () => {
     ['a list', '[2]', ThemeModeKind.light, '{"mode":1}'],
     ['a number', '2', ThemeModeKind.light, '{"mode":1}'],
     ['text that is not JSON', '{mode', ThemeModeKind.light, '{"mode":1}'],
+    ['a "__proto__" key', '{"x":1,"__proto__":{"mode":2}}', ThemeModeKind.light, '{"mode":1}'],
+    [
+      'a nested "__proto__"',
+      '{"mode":2,"y":{"__proto__":{"a":1}}}',
+      ThemeModeKind.dark,
+      '{"mode":2}',
+    ],
   ])(
     'restores from %s and writes the result back at once',
     async (_name, stored, mode, written) => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import Animated from 'react-native-reanimated';
-import { useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { logoSource } from './logoSource';
 
 /**
@@ -8,11 +8,11 @@ import { logoSource } from './logoSource';
  * login screen (with the shared-element transitions of the animation library switched on).
  */
 export function AppLogo({ size, testID }: { size: number; fadeIn?: boolean; testID?: string }) {
-  const { mode } = useThemeMode();
+  const { brightness } = useTheme();
   return (
     <Animated.View sharedTransitionTag="logo" style={{ width: size, height: size }} testID={testID}>
       <Image
-        source={logoSource(mode)}
+        source={logoSource(brightness)}
         style={{ width: size, height: size }}
         contentFit="contain"
         accessibilityLabel="Trimwell"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Image } from 'expo-image';
 import { useReducedMotion } from '@/core/accessibility/settings';
-import { useThemeMode } from '@/core/theme/ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { logoSource } from './logoSource';
 
 const FADE_MS = 250;
@@ -20,7 +20,7 @@ export function AppLogo({
   fadeIn?: boolean;
   testID?: string;
 }) {
-  const { mode } = useThemeMode();
+  const { brightness } = useTheme();
   const reducedMotion = useReducedMotion();
   const fades = fadeIn && !reducedMotion;
   const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
@@ -40,7 +40,7 @@ export function AppLogo({
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
       <Image
-        source={logoSource(mode)}
+        source={logoSource(brightness)}
         style={{ width: size, height: size }}
         contentFit="contain"
         accessibilityLabel="Trimwell"

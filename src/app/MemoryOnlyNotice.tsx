@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Portal, Snackbar } from '@/core/theme/paperCore';
+import { persistedStateStore } from '@/core/state/PersistedStateStore';
+
+export const MEMORY_ONLY_MESSAGE =
+  'This browser can’t store settings here, so your theme is kept for this visit only.';
+
+const NOTICE_MS = 8000;
+
+let told = false;
+
+/** Says once per run, in a message bar, that storage could not be used. */
+export function MemoryOnlyNotice() {
+  const [needed] = useState(() => !told && persistedStateStore().memoryOnly);
+  const [visible, setVisible] = useState(needed);
+  useEffect(() => {
+    if (needed) told = true;
+  }, [needed]);
+  // Nothing is mounted where storage works: no portal layer over the app.
+  if (!needed) return null;
+  return (
+    <Portal>
+      <Snackbar
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        duration={NOTICE_MS}
+        action={{ label: 'OK' }}
+        testID="memory-only-notice"
+      >
+        {MEMORY_ONLY_MESSAGE}
+      </Snackbar>
+    </Portal>
+  );
+}
