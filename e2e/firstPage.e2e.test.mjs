@@ -110,6 +110,44 @@ for (const [button, landmark, path] of [
   });
 }
 
+test('the picture is the largest paint, drawn from the HTML before any script and kept by hydration', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(() => {
+    window.__largest = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__largest.push({ url: entry.url, tag: entry.element?.tagName ?? null });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const release = await openHeld(page);
+  await page.waitForFunction(() => window.__largest.some((e) => /welcome_bg/.test(e.url)));
+  const picture = page.locator('img[src*="welcome_bg"]');
+  assert.equal(await picture.evaluate((img) => img.complete && img.naturalWidth > 0), true);
+  await picture.evaluate((img) => (img.__drawn = true));
+  release();
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true');
+  // Idle prefetch of the other pages included: nothing drawn later outgrows the picture.
+  await page.waitForLoadState('networkidle');
+  const largest = await page.evaluate(() => window.__largest);
+  assert.match(largest.at(-1).url, /welcome_bg/);
+  assert.equal(await picture.evaluate((img) => img.__drawn), true);
+  await page.context().close();
+});
+
+test('start-up and the other pages fetch each font file once', async () => {
+  const page = await app.newPage();
+  const fetched = new Map();
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop();
+    if (/\.(woff2|ttf)$/.test(name)) fetched.set(name, (fetched.get(name) ?? 0) + 1);
+  });
+  await app.open(page, '/');
+  await page.waitForLoadState('networkidle');
+  assert.ok(fetched.size >= 5, `the faces are fetched: ${[...fetched.keys()]}`);
+  for (const [name, count] of fetched) assert.equal(count, 1, `${name} fetched ${count} times`);
+  await page.context().close();
+});
+
 test('under a content-security policy that allows scripts by the printed hashes, the theme script runs and the app starts', async () => {
   const { inlineScriptHashes } = await import('../scripts/cspHashes.mjs');
   const policy = `script-src 'self' ${inlineScriptHashes(DIST)

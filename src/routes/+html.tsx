@@ -11,7 +11,9 @@ const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STO
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
 // Declared here so that the first screen's text, in the exported HTML, is drawn in its own faces.
-const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
+// Only those: start-up declares every face again as it loads them, and a face declared twice that
+// nothing preloaded is fetched twice.
+const fontCss = firstPageFaces
   .map(
     (face) =>
       `@font-face{font-family:"${face}";src:url(${faceUri(face)}) format("woff2");font-display:swap}`,

@@ -22,9 +22,13 @@ export function WelcomeBackdrop({
   const logo = { width: logoSize, height: logoSize, objectFit: 'contain' } as const;
   return (
     <>
+      {/* The page's largest paint: fetched first, and decoded apart from the frame, so that the
+          first frame (headline, buttons, logo) does not wait for the decode. */}
       <img
         src={uri(OnboardingAssets.welcomeBackground)}
         alt=""
+        decoding="async"
+        fetchPriority="high"
         style={{ ...box, objectFit: 'cover', objectPosition: 'center' }}
       />
       <div
@@ -33,6 +37,8 @@ export function WelcomeBackdrop({
           backgroundImage: `linear-gradient(${pageColors.backgroundFaded}, ${pageColors.background})`,
         }}
       >
+        {/* Small, so not worth a preload of both logos ahead of the page's own parse (a low
+            priority keeps them out of the preloads); the theme's one is drawn in the first frames. */}
         <div
           data-testid="welcome-logo"
           style={{
@@ -46,11 +52,13 @@ export function WelcomeBackdrop({
           <img
             src={uri(OnboardingAssets.logoBlack)}
             alt="Trimwell"
+            fetchPriority="low"
             style={{ ...logo, display: pageColors.lightOnly }}
           />
           <img
             src={uri(OnboardingAssets.logoLight)}
             alt="Trimwell"
+            fetchPriority="low"
             style={{ ...logo, display: pageColors.darkOnly }}
           />
         </div>
