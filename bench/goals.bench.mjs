@@ -54,9 +54,15 @@ function line(label, figure, goal, ok) {
 }
 
 // In every page from its first line: notes the first frame in which an element whose own text is
-// `text` is laid out in the viewport with a nonzero opacity all the way up.
+// `text` is laid out in the viewport with a nonzero opacity all the way up (`__seenAt`, the frame's
+// start as script sees it), and when that frame reached the screen (`__shownAt`). Script sees a
+// frame before it is drawn, and for the baseline that frame is the page's first, while an
+// entrance's first frame is still transparent; the presentation time counts both the same way. A
+// one-character marker added in that frame reports it through element timing; where element timing
+// is missing the frame's start stands.
 function watchText(text) {
   const w = window;
+  w.__seenAt = null;
   w.__shownAt = null;
   const visible = (el) => {
     const box = el.getBoundingClientRect();
@@ -69,11 +75,28 @@ function watchText(text) {
     }
     return true;
   };
+  const presented = (seenAt) => {
+    if (!PerformanceObserver.supportedEntryTypes?.includes('element')) {
+      w.__shownAt = seenAt;
+      return;
+    }
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.identifier === 'bench-marker') w.__shownAt = entry.renderTime || seenAt;
+    }).observe({ type: 'element' });
+    const marker = document.createElement('span');
+    marker.textContent = '.';
+    marker.setAttribute('elementtiming', 'bench-marker');
+    marker.setAttribute('aria-hidden', 'true');
+    marker.style.cssText = 'position:fixed;left:0;top:0;font-size:4px;pointer-events:none';
+    document.body.appendChild(marker);
+  };
   const poll = () => {
     const all = document.body ? document.body.querySelectorAll('*') : [];
     for (const el of all) {
       if (el.childElementCount === 0 && el.textContent === text && visible(el)) {
-        w.__shownAt = performance.now();
+        w.__seenAt = performance.now();
+        presented(w.__seenAt);
         return;
       }
     }
@@ -88,7 +111,7 @@ async function timeToText(browser, url, text) {
   await page.addInitScript(watchText, text);
   await page.goto(url);
   await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 30000 });
-  const at = await page.evaluate(() => window.__shownAt);
+  const at = await page.evaluate(() => ({ seen: window.__seenAt, shown: window.__shownAt }));
   await context.close();
   return at;
 }
@@ -162,6 +185,9 @@ async function lighthouse(url) {
     performance: score('performance'),
     accessibility: score('accessibility'),
     lcp: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
+    lcpElement:
+      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+        ?.nodeLabel ?? null,
     bytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
   };
 }
@@ -225,7 +251,9 @@ try {
     lh.app.push(await lighthouse(app.url + '/'));
   }
 
-  const baseMs = median(baseText);
+  const pick = (runs, key) => median(runs.map((r) => r[key]));
+  // Goal 4's cold links keep the frame-start figure their earlier ratios were taken with.
+  const baseMs = pick(baseText, 'seen');
   console.log(
     `Trimwell against the baseline app, ${LOADS} interleaved cold loads, ${VIEWPORT.width}×${VIEWPORT.height}`,
   );
@@ -236,13 +264,18 @@ try {
   const sizeRatio = appJs.gzip / baseJs.gzip;
   line('gzip ratio', `${sizeRatio.toFixed(2)}×`, '≤ 1.20×', sizeRatio <= 1.2);
   console.log('2. navigation start to the first text visible (medians)');
-  console.log(`     Trimwell headline ${ms(median(appText))}; baseline text ${ms(baseMs)}`);
-  const textRatio = median(appText) / baseMs;
-  line('time ratio', `${textRatio.toFixed(2)}×`, '≤ 1.30×', textRatio <= 1.3);
+  console.log(
+    `     on screen: Trimwell headline ${ms(pick(appText, 'shown'))}; baseline text ${ms(pick(baseText, 'shown'))}`,
+  );
+  console.log(
+    `     frame start seen by script: Trimwell ${ms(pick(appText, 'seen'))}; baseline ${ms(baseMs)} (${(pick(appText, 'seen') / baseMs).toFixed(2)}×)`,
+  );
+  const textRatio = pick(appText, 'shown') / pick(baseText, 'shown');
+  line('time ratio (on screen)', `${textRatio.toFixed(2)}×`, '≤ 1.30×', textRatio <= 1.3);
   console.log(`3. Lighthouse ${LIGHTHOUSE_RUNS} run(s) each, mobile preset, medians`);
   const lhMedian = (runs, key) => median(runs.map((r) => r[key]));
   console.log(
-    `     Trimwell largest paint ${ms(lhMedian(lh.app, 'lcp'))}, ${kb(lhMedian(lh.app, 'bytes'))} on the wire; baseline performance ${lhMedian(lh.base, 'performance')}`,
+    `     Trimwell largest paint ${ms(lhMedian(lh.app, 'lcp'))} (${lh.app.map((r) => ms(r.lcp)).join(', ')}; ${lh.app[0]?.lcpElement ?? '?'}), ${kb(lhMedian(lh.app, 'bytes'))} on the wire; baseline performance ${lhMedian(lh.base, 'performance')}`,
   );
   line(
     'performance',
@@ -259,10 +292,10 @@ try {
   console.log('4. nothing else slower');
   line('"Log in" tap to login form (median)', ms(median(login)), '≤ 600 ms', median(login) <= 600);
   for (const [link, times] of Object.entries(deep)) {
-    const ratio = median(times) / baseMs;
+    const ratio = pick(times, 'seen') / baseMs;
     line(
       `cold deep link ${link} (median)`,
-      `${ms(median(times))}, ${ratio.toFixed(1)}× baseline`,
+      `${ms(pick(times, 'seen'))}, ${ratio.toFixed(1)}× baseline`,
       `≤ ${DEEP_LINK_BEFORE[link]}× (before)`,
       ratio <= DEEP_LINK_BEFORE[link],
     );
