@@ -4,7 +4,7 @@
 // behaviour, the page behind included, is in keyboard.e2e.test.mjs.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { untilStill, useApp } from './harness.mjs';
 import { focused, openInScheme, severeFindings } from './a11y.mjs';
 
 const app = useApp();
@@ -17,7 +17,7 @@ async function wizardAt(page, scheme, step) {
   await info.waitFor({ state: 'detached' });
   if (step > 0) {
     await page.getByTestId(`step-button-${step}`).click();
-    await page.waitForTimeout(650);
+    await untilStill(page);
   }
 }
 
@@ -70,7 +70,7 @@ test('every step of the wizard: no severe axe finding, light and dark', async ()
       if (step === 0) await wizardAt(page, scheme, 0);
       else {
         await page.getByTestId(`step-button-${step}`).click();
-        await page.waitForTimeout(650);
+        await untilStill(page);
       }
       assert.deepEqual(await severeFindings(page), [], `${scheme} step ${step}`);
     }
@@ -90,7 +90,7 @@ for (const dialog of DIALOGS) {
       await modal.waitFor();
       assert.equal(await modal.getAttribute('aria-modal'), 'true');
       await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
-      await page.waitForTimeout(400);
+      await untilStill(page);
       assert.deepEqual(await severeFindings(page), [], `${scheme} ${dialog.name}`);
       assert.deepEqual(await reachableBehind(page), [], `${dialog.name}: the page behind`);
       for (let i = 0; i < 6; i++) {
@@ -122,7 +122,7 @@ test('the picture source sheet: no severe axe finding, and Escape closes it', as
     await page.getByRole('button', { name: 'Upload Profile Image' }).click();
     const title = page.getByText('Select Image Source', { exact: true });
     await title.waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     assert.deepEqual(await severeFindings(page), [], `${scheme} source sheet`);
     await page.context().close();
   }

@@ -122,3 +122,38 @@ export function backgroundOf(page, testId) {
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 }
+
+/**
+ * Waits until nothing on the page moves: no animation running and the DOM unchanged over a few
+ * frames in a row (entrances, fades and script-driven transitions all change one or the other).
+ * Fails when the page is still moving after `timeout` ms.
+ */
+export async function untilStill(page, { frames = 3, timeout = 10000 } = {}) {
+  const still = await page.evaluate(
+    ([frames, timeout]) =>
+      new Promise((resolve) => {
+        let changed = false;
+        let quiet = 0;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const end = performance.now() + timeout;
+        const look = () => {
+          const moving = changed || document.getAnimations().some((a) => a.playState === 'running');
+          changed = false;
+          quiet = moving ? 0 : quiet + 1;
+          if (quiet >= frames || performance.now() > end) {
+            observer.disconnect();
+            resolve(quiet >= frames);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [frames, timeout],
+  );
+  if (!still) throw new Error(`the page still moves after ${timeout} ms`);
+}
