@@ -49,14 +49,14 @@ export function CountryDialog({
           testID="country-dialog"
         >
           <View ref={box} role="dialog" aria-modal aria-label="Choose a country">
-            <View style={styles.search}>
-              <Glyph name="search" size={20} color={css(0xff888888)} />
+            <View style={[styles.search, { borderColor: theme.colors.rim }]}>
+              <Glyph name="search" size={20} color={theme.colors.hint} />
               <TextInput
                 value={query}
                 onChangeText={setQuery}
                 placeholder="Search country"
                 accessibilityLabel="Search country"
-                placeholderTextColor={css(0xff888888)}
+                placeholderTextColor={theme.colors.hint}
                 autoCorrect={false}
                 style={[
                   theme.typeScale.bodyLarge,
@@ -133,7 +133,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: css(0xffe0e0e0),
     borderRadius: 12,
   },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },

@@ -197,7 +197,7 @@ const Dial = memo(function Dial({
   onActive,
   onFocusHandle,
 }: DialProps) {
-  const { palette, typeScale, brightness } = useTheme();
+  const { palette, typeScale, colors } = useTheme();
   const c = size / 2;
   const radius = size / 2 - RING_INSET;
   const handles = {
@@ -251,7 +251,7 @@ const Dial = memo(function Dial({
             cx={c}
             cy={c}
             r={radius}
-            stroke={css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0)}
+            stroke={colors.dialTrack}
             strokeWidth={STROKE}
             fill="none"
           />
