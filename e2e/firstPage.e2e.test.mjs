@@ -134,18 +134,43 @@ test('the picture is the largest paint, drawn from the HTML before any script an
   await page.context().close();
 });
 
-test('start-up and the other pages fetch each font file once', async () => {
-  const page = await app.newPage();
+/** Counts the font files a page asks for, by file name. */
+function countFonts(page) {
   const fetched = new Map();
   page.on('request', (request) => {
     const name = new URL(request.url()).pathname.split('/').pop();
-    if (/\.(woff2|ttf)$/.test(name)) fetched.set(name, (fetched.get(name) ?? 0) + 1);
+    if (/\.(woff2?|ttf|otf)$/.test(name)) fetched.set(name, (fetched.get(name) ?? 0) + 1);
   });
+  return fetched;
+}
+
+test('start-up and the other pages fetch each font file once, and no icon font: icons are SVG', async () => {
+  const page = await app.newPage();
+  const fetched = countFonts(page);
   await app.open(page, '/');
   await page.waitForLoadState('networkidle');
   assert.ok(fetched.size >= 5, `the faces are fetched: ${[...fetched.keys()]}`);
   for (const [name, count] of fetched) assert.equal(count, 1, `${name} fetched ${count} times`);
+  assert.deepEqual(
+    [...fetched.keys()].filter((name) => !name.endsWith('.woff2')),
+    [],
+  );
   await page.context().close();
+
+  // The one page whose icons came from the icon font: the search field's.
+  const messages = await app.newPage();
+  const icons = countFonts(messages);
+  await app.open(messages, '/message');
+  const drawn = await messages
+    .getByTestId('message-search-icon')
+    .evaluate((el) => el.tagName.toLowerCase() === 'svg' && el.querySelector('path') !== null);
+  assert.equal(drawn, true);
+  await messages.waitForLoadState('networkidle');
+  assert.deepEqual(
+    [...icons.keys()].filter((name) => !name.endsWith('.woff2')),
+    [],
+  );
+  await messages.context().close();
 });
 
 test('under a content-security policy that allows scripts by the printed hashes, the theme script runs and the app starts', async () => {

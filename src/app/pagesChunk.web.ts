@@ -1,9 +1,7 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
 
-// Browsers fetch the pages as one chunk of their own, apart from the first page.
+// Browsers fetch the pages as one chunk of their own, apart from the first page. Their icons are
+// SVG, so no icon font comes with them.
 export function importPages(): Promise<PageSet> {
-  return import('./pages').then((module) => {
-    module.loadPageFonts();
-    return module.pages;
-  });
+  return import('./pages').then((module) => module.pages);
 }
