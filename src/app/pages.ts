@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Font from 'expo-font';
 import type { PageSet } from '@/core/navigation/lazyPages';
-import { devLog } from '@/core/platform/devLog';
 import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
 import { LoginScreen } from '@/features/onboarding/LoginScreen';
 import { RegisterScreen } from '@/features/onboarding/RegisterScreen';
@@ -30,15 +27,3 @@ export const pages: PageSet = {
   DeleteAccount: DeleteAccountScreen,
   NotFound: NotFoundScreen,
 };
-
-/**
- * Asks for the icon font of these pages with its failure caught. An icon that finds the font not
- * asked for loads it itself on mount, and leaves an uncaught rejection where the file cannot be
- * fetched (offline before it ever was, or blocked); one that finds it asked for draws as soon as
- * it arrives.
- */
-export function loadPageFonts(): void {
-  Font.loadAsync(MaterialCommunityIcons.font).catch((error: unknown) =>
-    devLog('icon font failed to load', error),
-  );
-}
