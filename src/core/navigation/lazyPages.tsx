@@ -14,7 +14,8 @@ export type LazyPageName =
   | 'DeleteAccount'
   | 'NotFound';
 
-export type PageSet = { readonly [K in LazyPageName]: ComponentType<never> };
+/** Each page by name, as a function that runs the page's modules on its first call. */
+export type PageSet = { readonly [K in LazyPageName]: () => ComponentType<never> };
 
 interface Wiring {
   /** Asks for the pages; they come through `offerPages` once they may be shown. */
@@ -58,7 +59,7 @@ export function lazyPage(name: LazyPageName): ComponentType<object> {
       if (!offered) wiring.request();
     }, []);
     if (!pages) return <wiring.Placeholder />;
-    const Page = pages[name] as ComponentType<object>;
+    const Page = pages[name]() as ComponentType<object>;
     return <Page {...props} />;
   }
   LazyPage.displayName = `Lazy(${name})`;
