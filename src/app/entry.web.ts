@@ -15,12 +15,26 @@ const steps: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-safe-area-context'),
+  () => require('expo-router/build/react-navigation/routers'),
+  () => require('expo-router/build/react-navigation/core/BaseNavigationContainer'),
+  () => require('expo-router/build/react-navigation/core/useNavigationBuilder'),
+  () => require('expo-router/build/react-navigation/core/getStateFromPath'),
+  () => require('expo-router/build/react-navigation/core/getPathFromState'),
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/native/NavigationContainer'),
   () => require('expo-router/build/react-navigation/native'),
   () => require('expo-router/build/fork/NavigationContainer'),
   () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/views/Sitemap'),
   () => require('expo-router/build/ExpoRoot'),
   () => require('expo-router/build/qualified-entry'),
+  () => require('@/core/theme/ThemeModeProvider'),
+  () => require('./RootApplication'),
+  () => require('./startup'),
+  () => require('./StartupGate'),
+  // The root layout starts the app's start-up as it loads; the welcome screen is the first page.
+  () => require('../routes/_layout'),
+  () => require('../routes/index'),
 ];
 
 function start() {
