@@ -104,3 +104,38 @@ test('"/schedule" scrolled 2,000 rows down keeps showing the same row with a bou
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
+
+test('the bar draws the current tab’s icon in the selected colour, the theme’s, and the rest grey', async () => {
+  const page = await app.open(await app.newPage(), '/dashboard');
+  // Per bar item: the stroke colours of its icon's paths, and its fixed badge if any.
+  const icons = () =>
+    page.$$eval('[data-testid^="bottom-bar-icon-"]', (all) =>
+      all.map((svg) => ({
+        strokes: [
+          ...new Set([...svg.querySelectorAll('path')].map((p) => p.getAttribute('stroke'))),
+        ],
+        badge: svg.querySelector('circle')?.getAttribute('fill') ?? null,
+      })),
+    );
+  const expected = (current, colour) =>
+    [0, 1, 2, 3].map((i) => ({
+      strokes: [i === current ? colour : '#B0B3B8'],
+      badge: i === 2 ? '#EE592E' : null,
+    }));
+  assert.deepEqual(await icons(), expected(0, '#191A1A'));
+
+  await page.getByTestId('bottom-bar-setting').click();
+  await page.getByTestId('settings-screen').waitFor();
+  assert.deepEqual(await icons(), expected(3, '#191A1A'));
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await page.getByText('Theme Switcher  Dark').waitFor();
+  assert.deepEqual(await icons(), expected(3, '#FFFFFF'));
+  // The rows' icons are drawn selected, in the theme's colour too.
+  const rowStrokes = await page
+    .getByTestId('settings-hours')
+    .locator('path')
+    .evaluateAll((paths) => [...new Set(paths.map((p) => p.getAttribute('stroke')))]);
+  assert.deepEqual(rowStrokes, ['#FFFFFF']);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

@@ -11,9 +11,10 @@ jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), go: jest.fn() 
 function barState() {
   return BAR_ITEMS.map((item, i) => ({
     selected: screen.getByRole('tab', { name: item.label }).props.accessibilityState.selected,
-    icon: String(screen.UNSAFE_getByProps({ testID: `bottom-bar-icon-${i}` }).props.xml).includes(
-      `stroke="${IconColors.selectedLight}"`,
-    ),
+    // The drawn SVG text of the item's picture.
+    icon: screen
+      .UNSAFE_getAllByProps({ testID: `bottom-bar-icon-${i}` })
+      .some((node) => String(node.props.xml).includes(`stroke="${IconColors.selectedLight}"`)),
   }));
 }
 

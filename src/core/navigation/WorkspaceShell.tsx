@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
+import type { AppTheme } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { BottomNavIcon, iconFor } from './icons';
 import { go, locationOf, type RouteName } from './routes';
@@ -25,6 +26,50 @@ export function currentBarIndex(location: string): number {
   return index < 0 ? 0 : index;
 }
 
+function choose(index: number) {
+  const item = BAR_ITEMS[index];
+  if (item) go(locationOf(item.route));
+}
+
+/**
+ * One bar item. A tab switch draws again only the two items whose state changed, not the whole
+ * bar with its pictures.
+ */
+const BarItemView = memo(function BarItemView({
+  item,
+  index,
+  isCurrent,
+  theme,
+}: {
+  item: BarItem;
+  index: number;
+  isCurrent: boolean;
+  theme: AppTheme;
+}) {
+  const bar = theme.bottomBar;
+  return (
+    <Pressable
+      testID={`bottom-bar-${item.label.toLowerCase()}`}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
+      tabIndex={tabIndexOf(isCurrent)}
+      {...tabKeys(index, BAR_ITEMS.length, choose)}
+      style={styles.item}
+      onPress={() => choose(index)}
+    >
+      {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${index}`)}
+      <Text
+        style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
+        numberOfLines={1}
+      >
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** Frame of the workspace: the current tab page above the four-item bottom bar. */
 export function WorkspaceShell({ location, children }: { location: string; children: ReactNode }) {
   // The location is the one truth for the current tab: the icons and the labels both follow it,
@@ -32,11 +77,6 @@ export function WorkspaceShell({ location, children }: { location: string; child
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const current = currentBarIndex(location);
-  const bar = theme.bottomBar;
-  const choose = (index: number) => {
-    const item = BAR_ITEMS[index];
-    if (item) go(locationOf(item.route));
-  };
 
   return (
     <View
@@ -49,34 +89,18 @@ export function WorkspaceShell({ location, children }: { location: string; child
       <View
         role="navigation"
         aria-label="Workspace"
-        style={{ backgroundColor: bar.background, paddingBottom: insets.bottom }}
+        style={{ backgroundColor: theme.bottomBar.background, paddingBottom: insets.bottom }}
       >
         <View accessibilityRole="tablist" style={styles.bar}>
-          {BAR_ITEMS.map((item, i) => {
-            const isCurrent = i === current;
-            return (
-              <Pressable
-                key={item.label}
-                testID={`bottom-bar-${item.label.toLowerCase()}`}
-                accessibilityRole="tab"
-                accessibilityLabel={item.label}
-                accessibilityState={{ selected: isCurrent }}
-                aria-selected={isCurrent}
-                tabIndex={tabIndexOf(isCurrent)}
-                {...tabKeys(i, BAR_ITEMS.length, choose)}
-                style={styles.item}
-                onPress={() => choose(i)}
-              >
-                {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${i}`)}
-                <Text
-                  style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
-                  numberOfLines={1}
-                >
-                  {item.label}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {BAR_ITEMS.map((item, i) => (
+            <BarItemView
+              key={item.label}
+              item={item}
+              index={i}
+              isCurrent={i === current}
+              theme={theme}
+            />
+          ))}
         </View>
       </View>
     </View>

@@ -37,6 +37,8 @@ export function BubbleRow({ index }: { index: number }) {
 
 const renderBubble = ({ item }: ListRenderItemInfo<number>) => <BubbleRow index={item} />;
 const keyOf = (item: number) => String(item);
+// The bubbles in view drawn in one batch before the first paint (see MessagesScreen).
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
 function Gap() {
   return (
     <View testID="chat-bubble-gap">
@@ -81,6 +83,7 @@ export function ConversationScreen() {
           renderItem={renderBubble}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Gap}
+          overrideProps={FIRST_DRAW}
         />
       </View>
       <MessageComposer />

@@ -25,6 +25,9 @@ const renderThread = ({ item }: ListRenderItemInfo<number>) => (
   />
 );
 const keyOf = (item: number) => String(item);
+// The list draws the rows in view before its first paint, in batches, each one a render and a
+// layout; rows in view at once keep that to two passes instead of five.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
 
 /** The messages tab: a search strip over a hundred sample threads. */
 export function MessagesScreen() {
@@ -55,6 +58,7 @@ export function MessagesScreen() {
             data={THREADS}
             renderItem={renderThread}
             keyExtractor={keyOf}
+            overrideProps={FIRST_DRAW}
           />
         </FreezeWhenCovered>
       </View>

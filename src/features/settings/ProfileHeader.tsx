@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { profilePictureUrl } from '@/core/config';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -14,7 +14,7 @@ export const TAB_STRIP_HEIGHT = 46;
 export const SETTINGS_TABS = ['Barber', 'Client'] as const;
 
 /** The pinned top of the header: the page's title. */
-export function ProfileTitleBar() {
+export const ProfileTitleBar = memo(function ProfileTitleBar() {
   const { topBar } = useTheme();
   return (
     <View
@@ -26,13 +26,13 @@ export function ProfileTitleBar() {
       </Text>
     </View>
   );
-}
+});
 
 /**
  * The part of the header that scrolls away under the title bar: the profile picture and name,
  * centred in the room the expanded header leaves between title bar and tab strip.
  */
-export function ProfileBlock() {
+export const ProfileBlock = memo(function ProfileBlock() {
   const theme = useTheme();
   const { scaleHeight, scaleRadius } = useScale();
   // The expanded header is 330 high, title bar and tab strip included.
@@ -47,7 +47,7 @@ export function ProfileBlock() {
       <Text style={theme.typeScale.titleLarge}>Talmo Ruddel</Text>
     </View>
   );
-}
+});
 
 export const tabId = (index: number) => `settings-tab-${index}`;
 export const tabPanelId = (index: number) => `settings-tab-panel-${index}`;
@@ -56,7 +56,7 @@ export const tabPanelId = (index: number) => `settings-tab-panel-${index}`;
  * "Barber" and "Client", equally wide. One tab stop: the arrow keys move between the tabs and
  * select as they go, Enter and Space select the focused one.
  */
-export function SettingsTabStrip({
+export const SettingsTabStrip = memo(function SettingsTabStrip({
   selected,
   onSelect,
 }: {
@@ -119,7 +119,7 @@ export function SettingsTabStrip({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleBar: { height: TITLE_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },

@@ -20,6 +20,12 @@ export function SettingsScreen() {
   const scroll = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
+  // Built once: the viewport's first measure, right after the first paint, only resizes the pages'
+  // frame and leaves the pages themselves as they are.
+  const [pages] = useState(() => [
+    <BarberSettingsPage key="barber" />,
+    <ClientListPage key="client" />,
+  ]);
 
   return (
     <View
@@ -48,7 +54,7 @@ export function SettingsScreen() {
           onSelect={setTab}
           // The pages fill what the collapsed header leaves of the viewport.
           minHeight={Math.max(0, viewportHeight - TAB_STRIP_HEIGHT)}
-          pages={[<BarberSettingsPage key="barber" />, <ClientListPage key="client" />]}
+          pages={pages}
         />
       </ScrollView>
     </View>

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { iconShape, type BottomNavIcon } from './iconSet';
+
+/**
+ * One icon of the set in one colour, fitted to a `size` square, proportions kept, centred.
+ * Browsers draw the same shapes as plain SVG elements: no SVG text to parse and no layer of
+ * drawing components on every tab switch.
+ */
+export const IconPicture = memo(function IconPicture({
+  kind,
+  color,
+  size,
+  testID,
+}: {
+  kind: BottomNavIcon;
+  color: string;
+  size: number;
+  testID?: string;
+}) {
+  const icon = iconShape(kind);
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={icon.viewBox}
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+      aria-hidden="true"
+      focusable="false"
+      data-testid={testID}
+    >
+      {icon.paths.map(([width, miter, d]) => (
+        <path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={width}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeMiterlimit={miter ? 10 : undefined}
+        />
+      ))}
+      {icon.badge ? <circle {...icon.badge} /> : null}
+    </svg>
+  );
+});

@@ -1,0 +1,27 @@
+import { glyphMarkup, type SettingsGlyph } from './settingsGlyphs';
+
+/**
+ * One of the settings rows' glyphs, decorative (the row's title names it). Browsers take our own
+ * fixed drawing as SVG markup directly instead of parsing it into drawing components.
+ */
+export function SettingsIcon({
+  glyph,
+  color,
+  size = 24,
+}: {
+  glyph: SettingsGlyph;
+  color: string;
+  size?: number;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-testid={`settings-icon-${glyph}`}
+      dangerouslySetInnerHTML={{ __html: glyphMarkup(glyph, color) }}
+    />
+  );
+}
