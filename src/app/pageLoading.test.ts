@@ -1,5 +1,8 @@
 import type { LazyPageName, PageSet } from '@/core/navigation/lazyPages';
+import { devLog } from '@/core/platform/devLog';
 import { warmPages } from './pageLoading';
+
+jest.mock('@/core/platform/devLog');
 
 const NAMES: LazyPageName[] = [
   'LoginPage',
@@ -49,4 +52,8 @@ test('a page that fails to load does not stop the others', () => {
   warmPages(recordingPages(ran, ['LoginPage', 'MessagePage']), (work) => queue.push(work));
   while (queue.length) queue.shift()!();
   expect(ran).toHaveLength(NAMES.length);
+  expect(jest.mocked(devLog).mock.calls.map(([message]) => message)).toEqual([
+    'page LoginPage failed to load',
+    'page MessagePage failed to load',
+  ]);
 });
