@@ -1,13 +1,18 @@
 import {
+  failPages,
   offerPages,
   wirePages,
   type LazyPageName,
   type PageSet,
 } from '@/core/navigation/lazyPages';
 import { devLog } from '@/core/platform/devLog';
+import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
 import { importPages } from './pagesChunk';
 import { prefetchPagesSoon } from './prefetchPages';
+
+export const PAGES_UNAVAILABLE =
+  'This page could not be loaded. Check the connection, then try again.';
 
 let loading: ReturnType<typeof importPages> | null = null;
 
@@ -69,12 +74,20 @@ export function warmPages(pages: PageSet, idle: (work: () => void) => void = whe
  */
 export function wirePageLoading(startup: Promise<void> | null, eager: boolean): void {
   if (!startup) {
-    wirePages({ request: () => undefined, Placeholder: LaunchView });
+    wirePages({ request: () => undefined, Placeholder: LaunchView, Failure: ErrorScreen });
     return;
   }
   let offering: Promise<void> | null = null;
   const request = () => {
-    offering ??= Promise.all([startup, loadPages()]).then(
+    offering ??= Promise.all([
+      startup,
+      loadPages().catch((error: unknown) => {
+        // The pages waiting for them show the error screen in their place, whose "Try again" asks
+        // again; the chunk's address is for the developer log, not for the person.
+        failPages(new Error(PAGES_UNAVAILABLE));
+        throw error;
+      }),
+    ]).then(
       ([, pages]) => {
         offerPages(pages);
         warmPages(pages);
@@ -85,7 +98,7 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
       },
     );
   };
-  wirePages({ request, Placeholder: LaunchView });
+  wirePages({ request, Placeholder: LaunchView, Failure: ErrorScreen });
   if (eager) request();
   else prefetchPagesSoon(request);
 }
