@@ -1,6 +1,6 @@
 // Accessibility checks shared by the browser tests: the axe-core run and the page's outline.
 import { AxeBuilder } from '@axe-core/playwright';
-import { storedEntry } from './harness.mjs';
+import { storedEntry, untilStill } from './harness.mjs';
 
 /**
  * The fixed text colours of the product's design (greys, reds and greens given as exact values),
@@ -107,7 +107,7 @@ export async function openRoute(app, scheme, route, options = {}) {
   const page = await app.newPage(options);
   await openInScheme(app, page, route.location, scheme);
   await page.getByTestId(route.ready).first().waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   return page;
 }
 

@@ -1,7 +1,7 @@
 // axe-core over every route in both themes, with the dialogs and message bars open as well.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { untilStill, useApp } from './harness.mjs';
 import { openRoute, outline, ROUTES, severeFindings } from './a11y.mjs';
 
 const app = useApp();
@@ -29,7 +29,7 @@ test('the Info dialog and the required-items bar: no severe axe finding, light a
     });
     const dialog = page.getByRole('dialog', { name: 'Info' });
     await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     assert.deepEqual(await severeFindings(page), [], `${scheme} Info dialog`);
     await dialog.getByRole('button', { name: 'I Understand' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -37,7 +37,7 @@ test('the Info dialog and the required-items bar: no severe axe finding, light a
     await page.getByTestId('step-button-3').click();
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await page.getByTestId('register-missing').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     assert.deepEqual(await severeFindings(page), [], `${scheme} required-items bar`);
     await page.context().close();
   }

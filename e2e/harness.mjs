@@ -91,26 +91,40 @@ export function useApp() {
   return env;
 }
 
-/** Reads or writes the app's key-value store (IndexedDB) from inside the page. */
+/**
+ * Reads or writes the app's key-value store (IndexedDB) from inside the page. A holder writes its
+ * restored state back once it is made, which may land after start-up: a write here first waits
+ * for the app's own entry under `key`, so that the app cannot overwrite it afterwards.
+ */
 export async function storedEntry(page, key, text) {
   return page.evaluate(
-    ([key, text]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('trimwell-cache');
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', text === undefined ? 'readonly' : 'readwrite');
-          const entries = tx.objectStore('entries');
-          const request = text === undefined ? entries.get(key) : entries.put(text, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve(text === undefined ? request.result : undefined);
+    async ([key, text]) => {
+      const request = (mode, work) =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('trimwell-cache');
+          open.onupgradeneeded = () => open.result.createObjectStore('entries');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction('entries', mode);
+            const done = work(tx.objectStore('entries'));
+            tx.oncomplete = () => {
+              db.close();
+              resolve(done.result);
+            };
+            tx.onerror = () => reject(tx.error);
           };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
+        });
+      const read = () => request('readonly', (entries) => entries.get(key));
+      if (text === undefined) return read();
+      const end = performance.now() + 10000;
+      while ((await read()) === undefined) {
+        if (performance.now() > end) throw new Error(`the app never stored ${key}`);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await request('readwrite', (entries) => entries.put(text, key));
+      return undefined;
+    },
     [key, text],
   );
 }
@@ -121,4 +135,39 @@ export function backgroundOf(page, testId) {
     .getByTestId(testId)
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/**
+ * Waits until nothing on the page moves: no animation running and the DOM unchanged over a few
+ * frames in a row (entrances, fades and script-driven transitions all change one or the other).
+ * Fails when the page is still moving after `timeout` ms.
+ */
+export async function untilStill(page, { frames = 3, timeout = 10000 } = {}) {
+  const still = await page.evaluate(
+    ([frames, timeout]) =>
+      new Promise((resolve) => {
+        let changed = false;
+        let quiet = 0;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const end = performance.now() + timeout;
+        const look = () => {
+          const moving = changed || document.getAnimations().some((a) => a.playState === 'running');
+          changed = false;
+          quiet = moving ? 0 : quiet + 1;
+          if (quiet >= frames || performance.now() > end) {
+            observer.disconnect();
+            resolve(quiet >= frames);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [frames, timeout],
+  );
+  if (!still) throw new Error(`the page still moves after ${timeout} ms`);
 }

@@ -163,3 +163,58 @@ test('after one visit the app loads offline: a reload, a cold load and a page no
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// The pages apart from the welcome screen come in a chunk of their own: a connection lost before
+// it arrives meets the error screen, and "Try again" with the connection back shows the page.
+const PAGES_CHUNK = /\/_expo\/static\/js\/web\/pages-[^/]*\.js$/;
+const UNREACHABLE = [
+  {
+    how: 'a cold link to "/dashboard"',
+    reach: (page) => app.open(page, '/dashboard'),
+    shown: 'dashboard-screen',
+  },
+  {
+    how: '"Log in" on the welcome screen',
+    reach: async (page) => {
+      await welcome(page);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    },
+    shown: 'login-screen',
+  },
+];
+for (const { how, reach, shown } of UNREACHABLE) {
+  test(`pages that cannot be fetched after ${how}: the error screen, and "Try again" recovers`, async () => {
+    const page = await app.newPage();
+    let refused = 0;
+    let onRefusal = () => undefined;
+    await page.route(PAGES_CHUNK, (route) => {
+      refused++;
+      onRefusal();
+      return route.abort('internetdisconnected');
+    });
+    await reach(page);
+    const error = page.getByTestId('error-screen');
+    await error.waitFor();
+    assert.ok(refused > 0);
+    assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), 'Something went wrong');
+    assert.equal(
+      await page.getByTestId('error-reason').innerText(),
+      'This page could not be loaded. Check the connection, then try again.',
+    );
+    // Still no connection: "Try again" asks for the pages again, and meets the same screen.
+    const refusedAgain = new Promise((resolve) => (onRefusal = resolve));
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await Promise.race([
+      refusedAgain,
+      page.waitForTimeout(10000).then(() => assert.fail('"Try again" did not ask again')),
+    ]);
+    await error.waitFor();
+
+    await page.unroute(PAGES_CHUNK);
+    await page.getByRole('button', { name: 'Try again' }).press('Enter');
+    await page.getByTestId(shown).waitFor();
+    assert.equal(await error.count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+}

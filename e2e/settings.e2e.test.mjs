@@ -111,14 +111,19 @@ test('the tabs switch by tap, by swipe and by arrow key; the header collapses to
   await page.getByTestId('barber-settings-page').waitFor();
   assert.equal(await chosenTab(page), 'Barber');
   assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Barber');
+  // The slide is over once the page it left is gone: from then on only "Barber" sets how far the
+  // view scrolls.
+  await page.getByTestId('client-list-page').waitFor({ state: 'detached' });
 
   // Scrolled up, the profile block goes and the title bar stays with the tabs right below it.
   const titleBar = await page.getByTestId('settings-title-bar').boundingBox();
   await page.mouse.move(214, 600);
   await page.mouse.wheel(0, 600);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="settings-scroll"]').scrollTop > 250,
-  );
+  await page.waitForFunction(() => {
+    const scroll = document.querySelector('[data-testid="settings-scroll"]');
+    const block = document.querySelector('[data-testid="profile-block"]');
+    return scroll.scrollTop >= block.offsetHeight;
+  });
   assert.deepEqual(await page.getByTestId('settings-title-bar').boundingBox(), titleBar);
   const strip = await page.getByTestId('settings-tab-strip').boundingBox();
   assert.equal(Math.round(strip.y), Math.round(titleBar.y + titleBar.height));

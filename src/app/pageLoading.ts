@@ -1,8 +1,12 @@
-import { offerPages, wirePages } from '@/core/navigation/lazyPages';
+import { failPages, offerPages, wirePages } from '@/core/navigation/lazyPages';
 import { devLog } from '@/core/platform/devLog';
+import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
 import { importPages } from './pagesChunk';
 import { prefetchPagesSoon } from './prefetchPages';
+
+export const PAGES_UNAVAILABLE =
+  'This page could not be loaded. Check the connection, then try again.';
 
 let loading: ReturnType<typeof importPages> | null = null;
 
@@ -24,12 +28,20 @@ function loadPages() {
  */
 export function wirePageLoading(startup: Promise<void> | null, eager: boolean): void {
   if (!startup) {
-    wirePages({ request: () => undefined, Placeholder: LaunchView });
+    wirePages({ request: () => undefined, Placeholder: LaunchView, Failure: ErrorScreen });
     return;
   }
   let offering: Promise<void> | null = null;
   const request = () => {
-    offering ??= Promise.all([startup, loadPages()]).then(
+    offering ??= Promise.all([
+      startup,
+      loadPages().catch((error: unknown) => {
+        // The pages waiting for them show the error screen in their place, whose "Try again" asks
+        // again; the chunk's address is for the developer log, not for the person.
+        failPages(new Error(PAGES_UNAVAILABLE));
+        throw error;
+      }),
+    ]).then(
       ([, pages]) => offerPages(pages),
       () => {
         // A stopped start-up shows its own screen; a failed load may be asked for again.
@@ -37,7 +49,7 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
       },
     );
   };
-  wirePages({ request, Placeholder: LaunchView });
+  wirePages({ request, Placeholder: LaunchView, Failure: ErrorScreen });
   if (eager) request();
   else prefetchPagesSoon(request);
 }

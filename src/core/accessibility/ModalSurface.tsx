@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shutBackground } from '@/core/platform/modalBackground';
 import { useReducedMotion } from './settings';
+import { useModal } from './useModal';
 
 export interface ModalSurfaceProps {
   visible: boolean;
@@ -43,10 +43,8 @@ export function ModalSurface({
   // press on the backdrop still closes the modal.
   const frame = useRef<View>(null);
 
-  useEffect(() => {
-    if (!visible) return;
-    return shutBackground(frame.current);
-  }, [visible]);
+  // React Native's modal moves focus in and back and takes Escape itself.
+  useModal(frame, visible);
 
   const naming: Record<string, string> = {};
   if (labelledBy) naming['aria-labelledby'] = labelledBy;

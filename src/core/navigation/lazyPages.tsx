@@ -21,11 +21,23 @@ interface Wiring {
   request(): void;
   /** Shown in a page's place until then. */
   Placeholder: ComponentType;
+  /** Shown in a page's place when they could not be loaded; `onRetry` asks again. */
+  Failure: ComponentType<{ error: unknown; onRetry: () => void }>;
 }
 
-let wiring: Wiring = { request: () => undefined, Placeholder: () => <View /> };
+let wiring: Wiring = {
+  request: () => undefined,
+  Placeholder: () => <View />,
+  Failure: () => <View />,
+};
 let offered: PageSet | null = null;
+// The last load failed while pages were waiting for it.
+let failure: { error: unknown } | null = null;
 const listeners = new Set<() => void>();
+
+function notify() {
+  for (const listener of [...listeners]) listener();
+}
 
 /** Set by the app's root: how pages are fetched and what stands in for them meanwhile. */
 export function wirePages(next: Wiring): void {
@@ -35,8 +47,27 @@ export function wirePages(next: Wiring): void {
 /** The pages, loaded and with start-up done: every waiting route shows its page at once. */
 export function offerPages(pages: PageSet): void {
   offered = pages;
-  for (const listener of [...listeners]) listener();
+  failure = null;
+  notify();
 }
+
+/**
+ * The pages could not be loaded: the routes waiting for them show the failure in their place (a
+ * load that nobody waits for, ahead of a press, fails quietly).
+ */
+export function failPages(error: unknown): void {
+  if (offered || listeners.size === 0) return;
+  failure = { error };
+  notify();
+}
+
+function retry() {
+  failure = null;
+  notify();
+  wiring.request();
+}
+
+const snapshot = () => offered ?? failure;
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
@@ -49,16 +80,13 @@ function subscribe(listener: () => void) {
  */
 export function lazyPage(name: LazyPageName): ComponentType<object> {
   function LazyPage(props: object) {
-    const pages = useSyncExternalStore(
-      subscribe,
-      () => offered,
-      () => null,
-    );
+    const state = useSyncExternalStore(subscribe, snapshot, () => null);
     useEffect(() => {
       if (!offered) wiring.request();
     }, []);
-    if (!pages) return <wiring.Placeholder />;
-    const Page = pages[name] as ComponentType<object>;
+    if (!state) return <wiring.Placeholder />;
+    if ('error' in state) return <wiring.Failure error={state.error} onRetry={retry} />;
+    const Page = state[name] as ComponentType<object>;
     return <Page {...props} />;
   }
   LazyPage.displayName = `Lazy(${name})`;

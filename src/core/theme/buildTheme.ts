@@ -81,6 +81,12 @@ export interface ThemeColors {
   readonly confirm: string;
   /** Under a pressed row: the grey at an eighth of its strength. */
   readonly pressed: string;
+  /** The fixed grey of search glyphs and hints in the dialogs, which more contrast leaves as it is. */
+  readonly hint: string;
+  /** The light grey rim of search boxes. */
+  readonly rim: string;
+  /** The track of the time-range dial. */
+  readonly dialTrack: string;
 }
 
 export interface FieldBorder {
@@ -235,7 +241,7 @@ function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
   };
 }
 
-function themeColors(p: AppPalette): ThemeColors {
+function themeColors(p: AppPalette, brightness: Brightness): ThemeColors {
   return {
     background: css(p.background),
     surface: css(p.surface),
@@ -249,6 +255,9 @@ function themeColors(p: AppPalette): ThemeColors {
     alert: css(0xfff44336),
     confirm: css(0xff4caf50),
     pressed: css(0x1f888888),
+    hint: css(0xff888888),
+    rim: css(0xffe0e0e0),
+    dialTrack: css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0),
   };
 }
 
@@ -263,7 +272,7 @@ export function buildTheme(
 ): AppTheme {
   const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
   const p = moreContrast ? withMoreContrast(fixed, brightness) : fixed;
-  const c = themeColors(p);
+  const c = themeColors(p, brightness);
   const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
     (Object.keys(TYPE_SCALE) as TypeRole[]).map((role) => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { prefersReducedMotion } from '@/core/accessibility/settings';
 
 export const ENTRANCE_ANIMATION_MS = 300;
 export const ENTRANCE_START_SCALE = 0.75;
@@ -21,14 +22,6 @@ const styles = StyleSheet.create({
 });
 
 const NOT_YET = Symbol('not played yet');
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 /**
  * Fades its content in from 0 and grows it from 0.75 together, once, when first built. A new

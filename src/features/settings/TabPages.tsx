@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { useReducedMotion } from '@/core/ui/useReducedMotion';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { tabId, tabPanelId } from './ProfileHeader';
 
 const SETTLE_MS = 250;

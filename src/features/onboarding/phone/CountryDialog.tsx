@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+import { useModal } from '@/core/accessibility/useModal';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 import { Glyph } from '../steps/glyphs';
 import { caretStyle } from '../caretStyle';
 import { searchCountries, type Country } from './countries';
@@ -35,86 +35,92 @@ export function CountryDialog({
     onDismiss();
   };
   const box = useRef<View>(null);
-  useModalKeyboard(box, visible, close);
+  const frame = useRef<View>(null);
+  useModal(frame, visible, { box, onEscape: close });
 
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={close}
-        style={{ maxHeight: 0.85 * H }}
-        testID="country-dialog"
-      >
-        <View ref={box} role="dialog" aria-modal aria-label="Choose a country">
-          <View style={styles.search}>
-            <Glyph name="search" size={20} color={css(0xff888888)} />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Search country"
-              accessibilityLabel="Search country"
-              placeholderTextColor={css(0xff888888)}
-              autoCorrect={false}
-              style={[
-                theme.typeScale.bodyLarge,
-                styles.searchInput,
-                caretStyle(css(palette.foreground)),
-              ]}
-              cursorColor={css(palette.foreground)}
-              testID="country-search"
-            />
+      {/* The dialog with its backdrop: what stays in reach while it is open. */}
+      <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog
+          visible={visible}
+          onDismiss={close}
+          style={{ maxHeight: 0.85 * H }}
+          testID="country-dialog"
+        >
+          <View ref={box} role="dialog" aria-modal aria-label="Choose a country">
+            <View style={[styles.search, { borderColor: theme.colors.rim }]}>
+              <Glyph name="search" size={20} color={theme.colors.hint} />
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                placeholder="Search country"
+                accessibilityLabel="Search country"
+                placeholderTextColor={theme.colors.hint}
+                autoCorrect={false}
+                style={[
+                  theme.typeScale.bodyLarge,
+                  styles.searchInput,
+                  caretStyle(css(palette.foreground)),
+                ]}
+                cursorColor={css(palette.foreground)}
+                testID="country-search"
+              />
+            </View>
+            <View style={{ height: Math.min(scaleHeight(420), 0.55 * H) }}>
+              <FlatList
+                data={shown as Country[]}
+                keyExtractor={(c) => c.code}
+                keyboardShouldPersistTaps="handled"
+                initialNumToRender={12}
+                windowSize={5}
+                getItemLayout={(_, index) => ({
+                  length: ROW_HEIGHT,
+                  offset: ROW_HEIGHT * index,
+                  index,
+                })}
+                ListEmptyComponent={
+                  <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No country found</Text>
+                }
+                renderItem={({ item }) => {
+                  const current = item.code === selected.code;
+                  return (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${item.name} ${item.dialCode}`}
+                      accessibilityState={{ selected: current }}
+                      onPress={() => {
+                        setQuery('');
+                        onSelect(item);
+                      }}
+                      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                        styles.row,
+                        (pressed || hovered || current) && {
+                          backgroundColor: css(palette.surface),
+                        },
+                      ]}
+                      testID={`country-${item.code}`}
+                    >
+                      <Text style={styles.flag}>{item.flag}</Text>
+                      <Text style={[theme.typeScale.bodyLarge, styles.name]} numberOfLines={1}>
+                        {item.name}
+                      </Text>
+                      <Text style={[theme.typeScale.bodyLarge, { color: css(palette.grey) }]}>
+                        {item.dialCode}
+                      </Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
+            <Dialog.Actions>
+              <Button mode="text" onPress={close} textColor={css(palette.foreground)}>
+                Close
+              </Button>
+            </Dialog.Actions>
           </View>
-          <View style={{ height: Math.min(scaleHeight(420), 0.55 * H) }}>
-            <FlatList
-              data={shown as Country[]}
-              keyExtractor={(c) => c.code}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={12}
-              windowSize={5}
-              getItemLayout={(_, index) => ({
-                length: ROW_HEIGHT,
-                offset: ROW_HEIGHT * index,
-                index,
-              })}
-              ListEmptyComponent={
-                <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No country found</Text>
-              }
-              renderItem={({ item }) => {
-                const current = item.code === selected.code;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${item.name} ${item.dialCode}`}
-                    accessibilityState={{ selected: current }}
-                    onPress={() => {
-                      setQuery('');
-                      onSelect(item);
-                    }}
-                    style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-                      styles.row,
-                      (pressed || hovered || current) && { backgroundColor: css(palette.surface) },
-                    ]}
-                    testID={`country-${item.code}`}
-                  >
-                    <Text style={styles.flag}>{item.flag}</Text>
-                    <Text style={[theme.typeScale.bodyLarge, styles.name]} numberOfLines={1}>
-                      {item.name}
-                    </Text>
-                    <Text style={[theme.typeScale.bodyLarge, { color: css(palette.grey) }]}>
-                      {item.dialCode}
-                    </Text>
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-          <Dialog.Actions>
-            <Button mode="text" onPress={close} textColor={css(palette.foreground)}>
-              Close
-            </Button>
-          </Dialog.Actions>
-        </View>
-      </Dialog>
+        </Dialog>
+      </View>
     </Portal>
   );
 }
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: css(0xffe0e0e0),
     borderRadius: 12,
   },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },

@@ -31,7 +31,7 @@ export function PhoneField({
   onSubmitEditing?: () => void;
   testID?: string;
 }) {
-  const { palette, typeScale, brightness } = useTheme();
+  const { palette, typeScale, brightness, colors } = useTheme();
   const [countries] = useState(allCountries);
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);
@@ -54,7 +54,7 @@ export function PhoneField({
     devLog(`Country changed to: ${next.name}`);
   };
 
-  const black = css(0xff000000);
+  const black = colors.black;
   return (
     <>
       <TextInput

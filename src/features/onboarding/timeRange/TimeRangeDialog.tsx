@@ -3,11 +3,11 @@ import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { useModal } from '@/core/accessibility/useModal';
 import { fontFamily } from '@/core/theme/fonts';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { useModalKeyboard } from '@/core/ui/useModalKeyboard';
 import {
   arcPath,
   grabbedHandle,
@@ -49,22 +49,26 @@ export interface TimeRangeDialogProps {
 /** A modal 24-hour dial on which two handles choose a time range. */
 export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeRangeDialogProps) {
   const box = useRef<View>(null);
-  useModalKeyboard(box, visible, onCancel);
+  const frame = useRef<View>(null);
+  useModal(frame, visible, { box, onEscape: onCancel });
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={styles.dialog}
-        testID="time-range-dialog"
-      >
-        <View ref={box} role="dialog" aria-modal aria-label="Preferred time">
-          {/* Mounted per opening, so each one starts from its own initial range. */}
-          {visible ? (
-            <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
-          ) : null}
-        </View>
-      </Dialog>
+      {/* The dialog with its backdrop: what stays in reach while it is open. */}
+      <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog
+          visible={visible}
+          onDismiss={onCancel}
+          style={styles.dialog}
+          testID="time-range-dialog"
+        >
+          <View ref={box} role="dialog" aria-modal aria-label="Preferred time">
+            {/* Mounted per opening, so each one starts from its own initial range. */}
+            {visible ? (
+              <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
+            ) : null}
+          </View>
+        </Dialog>
+      </View>
     </Portal>
   );
 }
@@ -193,7 +197,7 @@ const Dial = memo(function Dial({
   onActive,
   onFocusHandle,
 }: DialProps) {
-  const { palette, typeScale, brightness } = useTheme();
+  const { palette, typeScale, colors } = useTheme();
   const c = size / 2;
   const radius = size / 2 - RING_INSET;
   const handles = {
@@ -247,7 +251,7 @@ const Dial = memo(function Dial({
             cx={c}
             cy={c}
             r={radius}
-            stroke={css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0)}
+            stroke={colors.dialTrack}
             strokeWidth={STROKE}
             fill="none"
           />

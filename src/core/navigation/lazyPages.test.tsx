@@ -1,0 +1,39 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { failPages, lazyPage, offerPages, wirePages, type PageSet } from './lazyPages';
+
+const Page = () => <Text>the login form</Text>;
+const pages = { LoginPage: Page } as unknown as PageSet;
+
+// The pages' state belongs to the process, so the whole story is one case.
+it('a failed load shows the failure in a waiting page’s place; "Try again" asks again, then the page shows', () => {
+  const request = jest.fn();
+  wirePages({
+    request,
+    Placeholder: () => <Text>loading</Text>,
+    Failure: ({ error, onRetry }) => (
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <Text>{(error as Error).message}</Text>
+      </Pressable>
+    ),
+  });
+  const Login = lazyPage('LoginPage');
+
+  // A load that no page waits for (ahead of a press) fails quietly: the next page asks again.
+  failPages(new Error('offline'));
+  render(<Login />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(request).toHaveBeenCalledTimes(1);
+
+  act(() => failPages(new Error('offline')));
+  expect(screen.getByText('offline')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(request).toHaveBeenCalledTimes(2);
+
+  act(() => offerPages(pages));
+  expect(screen.getByText('the login form')).toBeTruthy();
+  // Once in, a late failure changes nothing.
+  act(() => failPages(new Error('offline')));
+  expect(screen.getByText('the login form')).toBeTruthy();
+});
