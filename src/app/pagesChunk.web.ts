@@ -1,7 +1,6 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
 
-// Browsers fetch the pages as one chunk of their own, apart from the first page. Their icons are
-// SVG, so no icon font comes with them.
+// Browsers fetch the pages as one chunk of their own, apart from the first page.
 export function importPages(): Promise<PageSet> {
   return import('./pages').then((module) => module.pages);
 }

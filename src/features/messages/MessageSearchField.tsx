@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { PaperIcon } from '@/core/theme/PaperIcon';
 import { css } from '@/core/theme/palette';
+import { PaperIcon } from '@/core/theme/PaperIcon';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 
