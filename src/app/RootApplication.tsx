@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
@@ -16,8 +16,11 @@ import { MemoryOnlyNotice } from './MemoryOnlyNotice';
 // The toolkit draws its icons with our outlines instead of an icon font.
 const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
-/** Theme, scaling and the one navigator of the app. */
-export function RootApplication() {
+/**
+ * Theme, scaling and the one navigator of the app. It follows its hooks only: the root layout
+ * renders again on every location change, and the navigator's own state redraws what moved.
+ */
+export const RootApplication = memo(function RootApplication() {
   useEffect(releaseLaunchScreen, []);
   const area = useDrawingArea();
   if (area.width === 0 || area.height === 0) return <View style={{ width: 0, height: 0 }} />;
@@ -26,7 +29,7 @@ export function RootApplication() {
       <ThemedApplication />
     </ScalingProvider>
   );
-}
+});
 
 function ThemedApplication() {
   const scale = useScale();
