@@ -74,7 +74,8 @@ test('the store keeps the copy: a dark mode stored in IndexedDB draws the next s
   await storedEntry(page, 'ThemeModeHolder', JSON.stringify({ mode: 2 }));
   await page.reload();
   await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
-  assert.equal(await page.evaluate((name) => localStorage.getItem(name), COPY), '{"mode":2}');
+  // The store writes the copy after its own write, which may come after the page turned dark.
+  await page.waitForFunction((name) => localStorage.getItem(name) === '{"mode":2}', COPY);
 
   const scriptless = await page.context().newPage();
   await scriptless.route(APP_SCRIPTS, (route) => route.abort());

@@ -15,7 +15,7 @@ NAMES = [
     'eye', 'eye-off', 'information', 'magnify', 'menu-down', 'menu-up', 'minus-box',
     'page-first', 'page-last', 'paperclip', 'phone-outline', 'send', 'video-outline',
     'account', 'calendar', 'camera', 'clock-outline', 'delete', 'dots-vertical', 'image',
-    'logout', 'menu', 'minus', 'pencil', 'plus',
+    'logout', 'menu', 'minus', 'pencil', 'plus', 'close-circle',
 ]
 
 root = os.path.join(os.path.dirname(__file__), '..')

@@ -2,6 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { addCompileHints } from './compileHints.mjs';
 import { precompress } from './compress.mjs';
 import { printInlineScriptHashes } from './cspHashes.mjs';
 
@@ -76,6 +77,7 @@ export function exportWeb(extraArgs = []) {
   };
   const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
   if (status !== 0) return status;
+  addCompileHints(path.join(ROOT, 'dist', '_expo', 'static', 'js'));
   const worker = run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
   if (worker !== 0) return worker;
   printInlineScriptHashes(path.join(ROOT, 'dist'));

@@ -1,4 +1,10 @@
-import { failPages, offerPages, wirePages } from '@/core/navigation/lazyPages';
+import {
+  failPages,
+  offerPages,
+  wirePages,
+  type LazyPageName,
+  type PageSet,
+} from '@/core/navigation/lazyPages';
 import { devLog } from '@/core/platform/devLog';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
@@ -18,6 +24,46 @@ function loadPages() {
     throw error;
   });
   return loading;
+}
+
+/** Runs `work` when the event loop next has nothing else to do. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 1);
+}
+
+// The order in which a visitor of the welcome screen is likely to need the pages.
+const WARM_ORDER: readonly LazyPageName[] = [
+  'LoginPage',
+  'RegisterPage',
+  'WorkspaceLayout',
+  'DashboardPage',
+  'SchedulePage',
+  'MessagePage',
+  'SettingPage',
+  'Conversation',
+  'DeleteAccount',
+  'NotFound',
+];
+
+/**
+ * Runs the pages' modules one page per idle moment, so that none is left to run when it is first
+ * shown and no single task holds the page for long. A page shown meanwhile runs its own at once.
+ */
+export function warmPages(pages: PageSet, idle: (work: () => void) => void = whenIdle): void {
+  let next = 0;
+  const step = () => {
+    const name = WARM_ORDER[next++];
+    if (!name) return;
+    try {
+      pages[name]();
+    } catch (error) {
+      // The page reports the same failure itself when it is shown.
+      devLog(`page ${name} failed to load`, error);
+    }
+    idle(step);
+  };
+  idle(step);
 }
 
 /**
@@ -42,7 +88,10 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
         throw error;
       }),
     ]).then(
-      ([, pages]) => offerPages(pages),
+      ([, pages]) => {
+        offerPages(pages);
+        warmPages(pages);
+      },
       () => {
         // A stopped start-up shows its own screen; a failed load may be asked for again.
         offering = null;

@@ -1,44 +1,49 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Font from 'expo-font';
+/* eslint-disable @typescript-eslint/no-require-imports -- each page's modules run on first use */
 import type { PageSet } from '@/core/navigation/lazyPages';
-import { devLog } from '@/core/platform/devLog';
-import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
-import { LoginScreen } from '@/features/onboarding/LoginScreen';
-import { RegisterScreen } from '@/features/onboarding/RegisterScreen';
-import { ConversationScreen } from '@/features/messages/ConversationScreen';
-import { MessagesScreen } from '@/features/messages/MessagesScreen';
-import { DashboardPage } from '@/features/schedule/screens/DashboardPage';
-import { ScheduleScreen } from '@/features/schedule/screens/ScheduleScreen';
-import { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
-import { SettingsScreen } from '@/features/settings/SettingsScreen';
-import { WorkspaceLayout } from './WorkspaceLayout';
 
 /**
  * Every page but the welcome screen. Browsers load this module and all it imports as one chunk
  * after the first page (core/navigation/lazyPages), so whatever these pages grow to stays out of
- * it.
+ * it. Each page's modules run only when the page is first asked for, so that loading the chunk
+ * costs little and warming the pages up can go one page at a time (`pageLoading`).
  */
 export const pages: PageSet = {
-  LoginPage: LoginScreen,
-  RegisterPage: RegisterScreen,
-  WorkspaceLayout,
-  DashboardPage,
-  SchedulePage: ScheduleScreen,
-  MessagePage: MessagesScreen,
-  Conversation: ConversationScreen,
-  SettingPage: SettingsScreen,
-  DeleteAccount: DeleteAccountScreen,
-  NotFound: NotFoundScreen,
+  LoginPage: () =>
+    (
+      require('@/features/onboarding/LoginScreen') as typeof import('@/features/onboarding/LoginScreen')
+    ).LoginScreen,
+  RegisterPage: () =>
+    (
+      require('@/features/onboarding/RegisterScreen') as typeof import('@/features/onboarding/RegisterScreen')
+    ).RegisterScreen,
+  WorkspaceLayout: () =>
+    (require('./WorkspaceLayout') as typeof import('./WorkspaceLayout')).WorkspaceLayout,
+  DashboardPage: () =>
+    (
+      require('@/features/schedule/screens/DashboardPage') as typeof import('@/features/schedule/screens/DashboardPage')
+    ).DashboardPage,
+  SchedulePage: () =>
+    (
+      require('@/features/schedule/screens/ScheduleScreen') as typeof import('@/features/schedule/screens/ScheduleScreen')
+    ).ScheduleScreen,
+  MessagePage: () =>
+    (
+      require('@/features/messages/MessagesScreen') as typeof import('@/features/messages/MessagesScreen')
+    ).MessagesScreen,
+  Conversation: () =>
+    (
+      require('@/features/messages/ConversationScreen') as typeof import('@/features/messages/ConversationScreen')
+    ).ConversationScreen,
+  SettingPage: () =>
+    (
+      require('@/features/settings/SettingsScreen') as typeof import('@/features/settings/SettingsScreen')
+    ).SettingsScreen,
+  DeleteAccount: () =>
+    (
+      require('@/features/settings/DeleteAccountScreen') as typeof import('@/features/settings/DeleteAccountScreen')
+    ).DeleteAccountScreen,
+  NotFound: () =>
+    (
+      require('@/core/navigation/NotFoundScreen') as typeof import('@/core/navigation/NotFoundScreen')
+    ).NotFoundScreen,
 };
-
-/**
- * Asks for the icon font of these pages with its failure caught. An icon that finds the font not
- * asked for loads it itself on mount, and leaves an uncaught rejection where the file cannot be
- * fetched (offline before it ever was, or blocked); one that finds it asked for draws as soon as
- * it arrives.
- */
-export function loadPageFonts(): void {
-  Font.loadAsync(MaterialCommunityIcons.font).catch((error: unknown) =>
-    devLog('icon font failed to load', error),
-  );
-}

@@ -1,8 +1,7 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
-import { loadPageFonts, pages } from './pages';
+import { pages } from './pages';
 
 // Native builds have no chunks: the pages are part of the bundle from the start.
 export function importPages(): Promise<PageSet> {
-  loadPageFonts();
   return Promise.resolve(pages);
 }

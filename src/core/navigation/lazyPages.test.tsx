@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { failPages, lazyPage, offerPages, wirePages, type PageSet } from './lazyPages';
 
 const Page = () => <Text>the login form</Text>;
-const pages = { LoginPage: Page } as unknown as PageSet;
+const pages = { LoginPage: () => Page } as unknown as PageSet;
 
 // The pages' state belongs to the process, so the whole story is one case.
 it('a failed load shows the failure in a waiting page’s place; "Try again" asks again, then the page shows', () => {

@@ -14,7 +14,8 @@ export type LazyPageName =
   | 'DeleteAccount'
   | 'NotFound';
 
-export type PageSet = { readonly [K in LazyPageName]: ComponentType<never> };
+/** Each page by name, as a function that runs the page's modules on its first call. */
+export type PageSet = { readonly [K in LazyPageName]: () => ComponentType<never> };
 
 interface Wiring {
   /** Asks for the pages; they come through `offerPages` once they may be shown. */
@@ -86,7 +87,7 @@ export function lazyPage(name: LazyPageName): ComponentType<object> {
     }, []);
     if (!state) return <wiring.Placeholder />;
     if ('error' in state) return <wiring.Failure error={state.error} onRetry={retry} />;
-    const Page = state[name] as ComponentType<object>;
+    const Page = state[name]() as ComponentType<object>;
     return <Page {...props} />;
   }
   LazyPage.displayName = `Lazy(${name})`;

@@ -1,6 +1,5 @@
 import '@test/mockListLayout';
 import type { ReactTestInstance } from 'react-test-renderer';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
@@ -65,8 +64,6 @@ function scrollThrough(): Map<number, Built> {
 beforeEach(async () => {
   jest.mocked(back).mockClear();
   await startTestApp();
-  // Loaded up front, so that icons draw on the first render rather than in a later update.
-  await MaterialCommunityIcons.loadFont();
   jest.useFakeTimers();
 });
 

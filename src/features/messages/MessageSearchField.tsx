@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { css } from '@/core/theme/palette';
+import { PaperIcon } from '@/core/theme/PaperIcon';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 
@@ -28,7 +28,7 @@ export function MessageSearchField() {
       testID="message-search-field"
     >
       <View style={{ paddingLeft: scaleWidth(10) }} aria-hidden>
-        <MaterialCommunityIcons
+        <PaperIcon
           name="magnify"
           size={iconSize}
           color={css(ios.icon)}
@@ -69,7 +69,7 @@ export function MessageSearchField() {
           }}
           testID="message-search-clear"
         >
-          <MaterialCommunityIcons name="close-circle" size={iconSize} color={css(ios.icon)} />
+          <PaperIcon name="close-circle" size={iconSize} color={css(ios.icon)} />
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,4 @@
 import '@test/mockListLayout';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ContactRow } from '@/core/ui/ContactRow';
@@ -42,8 +41,6 @@ function scrollThrough(to: number): Set<number> {
 beforeEach(async () => {
   navigate.mockClear();
   await startTestApp();
-  // Loaded up front, so that icons draw on the first render rather than in a later update.
-  await MaterialCommunityIcons.loadFont();
   jest.useFakeTimers();
 });
 
