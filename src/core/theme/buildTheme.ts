@@ -85,6 +85,12 @@ export interface ThemeColors {
   readonly hint: string;
   /** The light grey rim of search boxes. */
   readonly rim: string;
+  /** The mid grey rim of the registration's boxes and the dial's ticks. */
+  readonly line: string;
+  /** The rim of a focused drop-down. */
+  readonly focusLine: string;
+  /** The fixed slate of the terms text, which more contrast leaves as it is. */
+  readonly termsText: string;
   /** The track of the time-range dial. */
   readonly dialTrack: string;
 }
@@ -257,6 +263,9 @@ function themeColors(p: AppPalette, brightness: Brightness): ThemeColors {
     pressed: css(0x1f888888),
     hint: css(0xff888888),
     rim: css(0xffe0e0e0),
+    line: css(0xff9e9e9e),
+    focusLine: css(0xdd000000),
+    termsText: css(0xff6c757d),
     dialTrack: css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0),
   };
 }

@@ -13,8 +13,8 @@ export const Portal: typeof Paper.Portal =
   require('react-native-paper/lib/module/components/Portal/Portal').default;
 export const Snackbar: typeof Paper.Snackbar =
   require('react-native-paper/lib/module/components/Snackbar').default;
-const themes = require('react-native-paper/lib/module/styles/themes') as {
-  MD3LightTheme: typeof Paper.MD3LightTheme;
-  MD3DarkTheme: typeof Paper.MD3DarkTheme;
-};
-export const { MD3LightTheme, MD3DarkTheme } = themes;
+// The themes' own files: the index would bring the older theme set and its whole colour table.
+export const MD3LightTheme: typeof Paper.MD3LightTheme =
+  require('react-native-paper/lib/module/styles/themes/v3/LightTheme').MD3LightTheme;
+export const MD3DarkTheme: typeof Paper.MD3DarkTheme =
+  require('react-native-paper/lib/module/styles/themes/v3/DarkTheme').MD3DarkTheme;

@@ -66,9 +66,7 @@ export function availabilityCheck(
   return values && values.length > 0 ? undefined : SELECTION_MISSING;
 }
 
-const GREY = 0xff888888;
 const CHIP_GREEN = 0xff058c42;
-const MARK_GREEN = 0xff4caf50;
 
 export function PreferenceAvailabilityStep({
   preferredTime,
@@ -124,14 +122,16 @@ export function PreferenceAvailabilityStep({
         <Text
           style={[
             styles.grow,
-            time ? theme.typeScale.labelMedium : [theme.typeScale.labelSmall, { color: css(GREY) }],
+            time
+              ? theme.typeScale.labelMedium
+              : [theme.typeScale.labelSmall, { color: theme.colors.hint }],
           ]}
           numberOfLines={1}
           testID="preferred-time-text"
         >
           {time || 'Preferred Time'}
         </Text>
-        <Glyph name="chevronRight" size={16} color={css(GREY)} />
+        <Glyph name="chevronRight" size={16} color={theme.colors.hint} />
         <HorizontalGap size={20} />
       </Pressable>
       <VerticalGap size={20} />
@@ -144,7 +144,7 @@ export function PreferenceAvailabilityStep({
         placeholder="Availability"
         search
         searchPlaceholder="Search"
-        searchPlaceholderTextColor={css(GREY)}
+        searchPlaceholderTextColor={theme.colors.hint}
         dropdownPosition="bottom"
         maxHeight={500}
         onFocus={() => setFocused(true)}
@@ -155,20 +155,20 @@ export function PreferenceAvailabilityStep({
           styles.field,
           {
             backgroundColor: css(palette.surface),
-            borderColor: css(focused ? 0xdd000000 : 0xff9e9e9e),
+            borderColor: focused ? theme.colors.focusLine : theme.colors.line,
           },
         ]}
-        placeholderStyle={[theme.typeScale.labelSmall, { color: css(GREY) }]}
+        placeholderStyle={[theme.typeScale.labelSmall, { color: theme.colors.hint }]}
         selectedTextStyle={theme.typeScale.bodyMedium}
         containerStyle={[styles.panel, { backgroundColor: css(palette.surface) }]}
         renderInputSearch={(onSearch) => <PanelSearch onSearch={onSearch} />}
         activeColor={css(palette.surface)}
         renderLeftIcon={() => (
           <View style={styles.leftIcon}>
-            <Glyph name="search" size={18} color={css(GREY)} />
+            <Glyph name="search" size={18} color={theme.colors.hint} />
           </View>
         )}
-        renderRightIcon={() => <Glyph name="chevronDown" size={20} color={css(GREY)} />}
+        renderRightIcon={() => <Glyph name="chevronDown" size={20} color={theme.colors.hint} />}
         flatListProps={{
           ListHeaderComponent: (
             <Text style={[styles.panelTitle, { color: fg }]}>
@@ -181,7 +181,7 @@ export function PreferenceAvailabilityStep({
             <Text style={[theme.typeScale.bodyLarge, styles.grow, { color: fg }]}>
               {item.label}
             </Text>
-            {selected ? <Glyph name="check" size={20} color={css(MARK_GREEN)} /> : null}
+            {selected ? <Glyph name="check" size={20} color={theme.colors.confirm} /> : null}
           </View>
         )}
         renderSelectedItem={(item) => (
@@ -207,8 +207,8 @@ function PanelSearch({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.search, { borderColor: css(focused ? 0xff9e9e9e : 0xffe0e0e0) }]}>
-      <Glyph name="search" size={18} color={css(GREY)} />
+    <View style={[styles.search, { borderColor: focused ? theme.colors.line : theme.colors.rim }]}>
+      <Glyph name="search" size={18} color={theme.colors.hint} />
       <TextInput
         value={text}
         onChangeText={(next) => {
@@ -217,7 +217,7 @@ function PanelSearch({ onSearch }: { onSearch: (text: string) => void }) {
         }}
         placeholder="Search"
         accessibilityLabel="Search"
-        placeholderTextColor={css(GREY)}
+        placeholderTextColor={theme.colors.hint}
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -53,7 +53,7 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
   };
 
   const side = scaleRadius(0.7 * W);
-  const labelColor = dark ? 0xff000000 : palette.foreground;
+  const labelColor = dark ? theme.colors.black : css(palette.foreground);
   const look = theme.buttons.lightFaced;
 
   return (
@@ -86,9 +86,9 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
         ]}
       >
         <View style={styles.row}>
-          <Glyph name="upload" size={scaleRadius(17)} color={css(labelColor)} />
+          <Glyph name="upload" size={scaleRadius(17)} color={labelColor} />
           <HorizontalGap size={8} />
-          <Text style={[theme.typeScale.titleSmall, { color: css(labelColor) }]} numberOfLines={1}>
+          <Text style={[theme.typeScale.titleSmall, { color: labelColor }]} numberOfLines={1}>
             Upload Profile Image
           </Text>
         </View>

@@ -10,13 +10,11 @@ import { useMessageBar } from './MessageBar';
 import { StepHeading } from './StepHeading';
 import type { TermsStepProps } from './stepProps';
 
-const BASE_COLOR = 0xff6c757d;
-
 export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
   const theme = useTheme();
   const { scaleRadius } = useScale();
   const bar = useMessageBar('terms-message');
-  const base = [theme.typeScale.bodyMedium, { color: css(BASE_COLOR) }];
+  const base = [theme.typeScale.bodyMedium, { color: theme.colors.termsText }];
   const link = [theme.typeScale.bodyMedium, styles.link, { color: css(palette.foreground) }];
 
   const open = async (address: string) => {
@@ -68,7 +66,7 @@ export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
             {
               width: box,
               height: box,
-              borderColor: css(agreed ? palette.foreground : 0xff888888),
+              borderColor: agreed ? css(palette.foreground) : theme.colors.hint,
               backgroundColor: agreed ? css(palette.foreground) : 'transparent',
             },
           ]}
