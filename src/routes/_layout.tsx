@@ -30,13 +30,21 @@ else wirePageLoading(null, false);
 
 const retry = () => start(true);
 
-export default function RootLayout() {
+/**
+ * Notes each location after its commit, not during render. A sibling of the app, so that a new
+ * location redraws this alone and not the root; its layout effect still runs before any page's.
+ */
+function LocationNote() {
   const pathname = usePathname();
-  // After the commit, not during render; layout effects still run before any page's own effects.
   useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
+  return null;
+}
+
+export default function RootLayout() {
   return (
     <>
       <AppTitle />
+      <LocationNote />
       <StartupGate drawsBeforeStartup={drawsBeforeStartup} onRetry={retry}>
         {(started) => (
           <GestureRoot>
