@@ -22,13 +22,12 @@ export function WelcomeBackdrop({
   const logo = { width: logoSize, height: logoSize, objectFit: 'contain' } as const;
   return (
     <>
-      {/* The page's largest paint: fetched first, and decoded apart from the frame, so that the
-          first frame (headline, buttons, logo) does not wait for the decode. */}
+      {/* Decoded apart from the frame, so that the first frame (headline, buttons, logo) does
+          not wait for the decode. */}
       <img
         src={uri(OnboardingAssets.welcomeBackground)}
         alt=""
         decoding="async"
-        fetchPriority="high"
         style={{ ...box, objectFit: 'cover', objectPosition: 'center' }}
       />
       <div
