@@ -143,8 +143,10 @@ test('after one visit the app loads offline: a reload, a cold load and a page no
     await navigator.serviceWorker.ready;
   });
 
-  await server.close();
+  // Connections the browser keeps open would hold the close back: drop them first.
+  const closed = server.close();
   server.server.closeAllConnections();
+  await closed;
   await context.setOffline(true);
 
   await page.reload();

@@ -24,7 +24,8 @@ const steps = [
   [
     'Browser tests',
     'node',
-    ['--test', '--test-concurrency=4', 'e2e/'],
+    // A test that hangs fails after three minutes instead of holding the whole run.
+    ['--test', '--test-concurrency=4', '--test-timeout=180000', 'e2e/'],
     { CHROMIUM_PATH: chromium },
   ],
 ];
