@@ -18,6 +18,8 @@ export function exportHandler(root) {
     etag: true,
     extensions: ['html'],
     setHeaders(res, pathname) {
+      // sirv's type table has no entry for icons.
+      if (pathname.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon');
       res.setHeader(
         'Cache-Control',
         HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',

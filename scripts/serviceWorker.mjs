@@ -16,9 +16,12 @@ async function folderRoutes(entries) {
 export async function buildServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
-    // Route groups are duplicates of the clean pages; the sitemap is a development page.
-    globIgnores: ['**/(*)/**', '_sitemap.html', 'sw.js', '**/*.map'],
+    // The web app's manifest and its icons (public/) are among them, for an install while offline.
+    globPatterns: [
+      '**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}',
+    ],
+    // Route groups are duplicates of the clean pages.
+    globIgnores: ['**/(*)/**', 'sw.js', '**/*.map'],
     swDest: path.join(dist, 'sw.js'),
     // Names with a content hash are versioned already.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
@@ -27,10 +30,13 @@ export async function buildServiceWorker(dist) {
     manifestTransforms: [folderRoutes],
     // Offline, an address the export has no page for gets the app's not-found page.
     navigateFallback: '/+not-found.html',
+    // A query never changes the page, as on the server ("/?ref=x" is the welcome page).
+    ignoreURLParametersMatching: [/.*/],
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
     // A new build takes over once every tab of the old one is closed, so a running page never
-    // loses the files of its own build half-way.
+    // loses the files of its own build half-way, or sooner when the person takes the reload that
+    // the page offers (the worker skips waiting when the page asks).
     skipWaiting: false,
     sourcemap: false,
     mode: 'production',

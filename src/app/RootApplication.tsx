@@ -12,6 +12,7 @@ import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/T
 import { resolveBrightness } from '@/core/theme/palette';
 import { APP_TITLE } from './AppTitle';
 import { MemoryOnlyNotice } from './MemoryOnlyNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // The toolkit draws its icons with our outlines instead of an icon font.
 const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
@@ -78,6 +79,7 @@ function ThemedApplication() {
                   contentStyle: { backgroundColor: theme.navigation.colors.background },
                 }}
               />
+              <UpdateNotice />
             </View>
           </View>
           {/* The store is open only once start-up is done. */}

@@ -113,12 +113,12 @@ let failed = false;
 export function startOnce(loadFonts: () => Promise<void>, retry = false): Promise<void> {
   if (retry && failed) started = null;
   if (!started) {
-    if (!retry) registerServiceWorker();
     failed = false;
     started = startApplication(platformSteps(loadFonts)).catch((error: unknown) => {
       failed = true;
       throw error;
     });
+    if (!retry) registerServiceWorker(started);
   }
   return started;
 }

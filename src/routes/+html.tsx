@@ -3,6 +3,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
+import { css, darkPalette, lightPalette } from '@/core/theme/palette';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
@@ -34,6 +35,19 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        {/* Installable: the manifest (public/), the bar colours of each scheme, the home-screen icon. */}
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <meta
+          name="theme-color"
+          media="(prefers-color-scheme: light)"
+          content={css(lightPalette().background)}
+        />
+        <meta
+          name="theme-color"
+          media="(prefers-color-scheme: dark)"
+          content={css(darkPalette().background)}
+        />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />
         {firstPageFaces.map((face) => (
           <link
