@@ -9,6 +9,19 @@ import {
   type HistoryPort,
 } from './dialogStack';
 
+const moves: (() => void)[] = [];
+
+/** Lands the moves asked for, one by one, each after the microtasks before it, until none is left. */
+async function settle() {
+  for (let round = 0; round < 50; round++) {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const move = moves.shift();
+    if (!move) return;
+    move();
+  }
+  throw new Error('the history never settled');
+}
+
 /** A browser's session history: entries with a depth (0: the router's), moves that land later. */
 function fakeBrowser() {
   const entries: { page: string; depth: number }[] = [{ page: 'A', depth: 0 }];
@@ -18,10 +31,10 @@ function fakeBrowser() {
   const move = (delta: number) => {
     const target = index + delta;
     if (target < 0 || target >= entries.length) return;
-    setTimeout(() => {
+    moves.push(() => {
       index = target;
       onPop?.();
-    }, 0);
+    });
   };
   const port: HistoryPort = {
     depth: () => current().depth,
@@ -50,8 +63,6 @@ function fakeBrowser() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 /** A layer whose owner closes it when asked, as every owner does. */
 function layer(id: number, closed: number[]) {
   pushLayer(id, () => {
@@ -62,6 +73,7 @@ function layer(id: number, closed: number[]) {
 
 let browser: ReturnType<typeof fakeBrowser>;
 beforeEach(() => {
+  moves.length = 0;
   browser = fakeBrowser();
   connectHistory(browser.port);
   resetLayers();
