@@ -139,6 +139,36 @@ test('with the worker active, a query on "/" still gets the welcome page, hydrat
   await page.context().close();
 });
 
+test('the worker keeps the manifest and every icon, so that the app installs while offline', async () => {
+  const page = await withWorker();
+  await page.reload();
+  await started(page);
+  await page.context().setOffline(true);
+  const manifest = JSON.parse(readFileSync(path.join(DIST, 'manifest.webmanifest'), 'utf8'));
+  const files = [
+    '/manifest.webmanifest',
+    '/icons/apple-touch-icon.png',
+    ...manifest.icons.map((icon) => icon.src),
+  ];
+  const statuses = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map((file) =>
+          fetch(file).then(
+            (r) => r.status,
+            () => 'failed',
+          ),
+        ),
+      ),
+    files,
+  );
+  assert.deepEqual(
+    Object.fromEntries(files.map((file, i) => [file, statuses[i]])),
+    Object.fromEntries(files.map((file) => [file, 200])),
+  );
+  await page.context().close();
+});
+
 test('fonts that never arrive do not keep the service worker from registering', async () => {
   const context = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'allow' });
   const page = await context.newPage();
