@@ -1,7 +1,7 @@
 #!/bin/sh
 # Icons of the installable web app, made from the app icon. Re-run after assets/images/icon.png
 # changes:
-#   apt-get install imagemagick && sh scripts/web-icons.sh
+#   apt-get install imagemagick pngquant optipng && sh scripts/web-icons.sh
 # The maskable one keeps the whole logo inside the central circle that launchers never crop
 # (80 % of the width) on the icon's own white.
 set -eu
@@ -14,6 +14,10 @@ png() {
   name=$1
   shift
   convert "$src" "$@" -strip -define png:exclude-chunks=date,time "$out/$name"
+  # A palette of the logo's few colours: under half the bytes, which the browser fetches with the
+  # manifest on every first visit.
+  pngquant --quality=80-100 --speed 1 --strip --force --output "$out/$name" "$out/$name"
+  optipng -quiet -o7 -strip all "$out/$name"
 }
 png icon-192.png -resize 192x192
 png icon-512.png -resize 512x512
