@@ -4,6 +4,7 @@ import { PagesLoadError } from './pagesFault';
 // Metro's import() fetches a chunk through this global (its lazy-loading contract). It keeps a
 // script that fired `load` as loaded even when the file did not run, so asking it again asks
 // nothing: the chunk's path is noted here, to fetch the file afresh with a script of our own.
+// scripts/deepImports.test.mjs fingerprints the library files behind these rules.
 const LOADER = '__loadBundleAsync';
 let chunkPath: string | null = null;
 let requestFailed = false;
