@@ -85,6 +85,10 @@ const webOnly = {
 module.exports = {
   // Watch plugins belong to the whole run, not to a project.
   watchPlugins: getIOSPreset().watchPlugins,
+  // Three platforms' tests run side by side, on machines that are often busy with other work: the
+  // heavier screen tests can pass five seconds there. A test that waits for what never comes still
+  // fails, after twenty.
+  testTimeout: 20_000,
   projects: [
     project(getIOSPreset(), ['ios', 'native']),
     project(getAndroidPreset(), ['android', 'native']),
