@@ -7,6 +7,8 @@ import {
   Text,
   TextInput,
   View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
   useWindowDimensions,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -107,11 +109,8 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
   };
 
   const onComboKey = (event: KeyEvent) => {
-    const opens =
-      event.key === 'Enter' ||
-      isSpace(event.key) ||
-      event.key === 'ArrowDown' ||
-      event.key === 'ArrowUp';
+    // Enter is a press already.
+    const opens = isSpace(event.key) || event.key === 'ArrowDown' || event.key === 'ArrowUp';
     if (!opens) return;
     event.preventDefault();
     openPanel();
@@ -122,7 +121,10 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
     <>
       <View
         ref={field}
-        onLayout={open ? measure : undefined}
+        // The panel follows the field as chips come and go (browsers watch only from the start).
+        onLayout={() => {
+          if (open) measure();
+        }}
         style={[
           styles.field,
           {
@@ -260,14 +262,16 @@ function AvailabilityPanel({
     focusById(optionId(index));
   };
 
-  const onSearchKey = (event: KeyEvent) => {
-    if (event.key !== 'ArrowDown' || shown.length === 0) return;
+  // Text fields report keys as key presses; only browsers report the arrows.
+  const onSearchKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'ArrowDown' || shown.length === 0) return;
     event.preventDefault();
     moveTo(current);
   };
   const onOptionKey = (index: number, name: string) => (event: KeyEvent) => {
     const last = shown.length - 1;
-    if (event.key === 'Enter' || isSpace(event.key)) onToggle(name);
+    // Enter is a press already.
+    if (isSpace(event.key)) onToggle(name);
     else if (event.key === 'ArrowDown') moveTo(Math.min(index + 1, last));
     else if (event.key === 'ArrowUp') {
       if (index === 0) focusById(searchId);
@@ -351,7 +355,10 @@ function AvailabilityPanel({
                 caretStyle(fg),
               ]}
               testID="availability-search"
-              {...(isWeb() ? { onKeyDown: onSearchKey } : null)}
+              onKeyPress={onSearchKey}
+              // Enter keeps the focus in the search, inside the panel.
+              submitBehavior="submit"
+              blurOnSubmit={false}
             />
           </View>
           {shown.length === 0 ? (
