@@ -17,6 +17,7 @@ import { useModal } from '@/core/accessibility/useModal';
 import { fontFamily } from '@/core/theme/fonts';
 import { css, type AppPalette } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useDialogLayer } from '@/core/ui/dialogLayer';
 import { caretStyle } from '../caretStyle';
 import { Glyph } from './glyphs';
 
@@ -253,6 +254,7 @@ function AvailabilityPanel({
     onClose();
   };
   useModal(frame, visible, { box, onEscape: close });
+  useDialogLayer(visible, close);
 
   if (!visible) return null;
   const shown = matchingOptions(options, query);
