@@ -2,12 +2,15 @@ import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
+import { earlyPressScript } from '@/features/onboarding/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
 import { css, darkPalette, lightPalette } from '@/core/theme/palette';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
 const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));
+// The welcome screen is drawn before the app's scripts run: a press meanwhile is kept for them.
+const pressScript = earlyPressScript();
 
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
@@ -49,6 +52,7 @@ export default function Root({ children }: PropsWithChildren) {
         />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />
+        <script dangerouslySetInnerHTML={{ __html: pressScript }} />
         {firstPageFaces.map((face) => (
           <link
             key={face}
