@@ -1,6 +1,6 @@
 // Time from a tap on "Log in" on the welcome screen to the login form on screen: the screen's
 // 500 ms exit wait plus the route change. Runs in Chromium against the web export in dist/.
-import { fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import { fmt, median, patience, percentile, VIEWPORT, withBrowser } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const EXIT_MS = 500;
@@ -39,7 +39,7 @@ async function oneRun(browser, url) {
     requestAnimationFrame(poll);
   });
   await login.click();
-  await page.waitForFunction(() => window.__formAt !== null, null, { timeout: 10000 });
+  await page.waitForFunction(() => window.__formAt !== null, null, { timeout: patience(10_000) });
   const ms = await page.evaluate(() => window.__formAt - window.__tapAt);
   await context.close();
   return ms;
