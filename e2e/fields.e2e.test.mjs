@@ -7,6 +7,9 @@ import { openInScheme } from './a11y.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+/** A phone held in the hand, and a desktop window with a mouse and a keyboard. */
+const WINDOWS = { phone: PHONE, desktop: DESKTOP };
 
 async function openWizard(page, scheme = 'light') {
   await openInScheme(app, page, '/registerPage', scheme);
@@ -68,7 +71,11 @@ test('every text field asks for its keyboard, its autofill and its action key', 
 });
 
 test('the address box: Enter ends input, the box grows to seven lines, then scrolls, its top line in view', async () => {
-  const page = await app.newPage(PHONE);
+  for (const [name, window] of Object.entries(WINDOWS)) await addressBox(name, window);
+});
+
+async function addressBox(name, window) {
+  const page = await app.newPage(window);
   await openWizard(page);
   const address = page.getByLabel('Address', { exact: true });
   await address.click();
@@ -96,22 +103,26 @@ test('the address box: Enter ends input, the box grows to seven lines, then scro
   const line = 'Flat 4, Lake Road';
   await address.fill(Array(3).fill(line).join(' '));
   const three = await box();
-  assert.ok(three.lines >= 2 && three.lines <= 4, `three pieces: ${three.lines} lines`);
+  assert.ok(three.lines >= 2 && three.lines <= 4, `${name}: three pieces in ${three.lines} lines`);
   assert.equal(three.scrolls, false, 'nothing hidden under three lines');
   // A pasted address may bring its own line breaks: ten lines here.
   await address.fill(Array(10).fill(line).join('\n'));
   const full = await box();
-  assert.equal(full.lines, 7, 'seven lines at most');
+  assert.equal(full.lines, 7, `${name}: seven lines at most`);
   assert.equal(full.scrolls, true, 'then it scrolls');
   await address.fill('12 Lake Road');
   const one = await box();
-  assert.equal(one.lines, 1, 'back to one line');
-  assert.deepEqual([one.scrolls, one.scrollTop], [false, 0], 'the top line is not clipped');
+  assert.equal(one.lines, 1, `${name}: back to one line`);
+  assert.deepEqual(
+    [one.scrolls, one.scrollTop],
+    [false, 0],
+    `${name}: the top line is not clipped`,
+  );
   await page.context().close();
-});
+}
 
 test('the terms box answers Space as well as Enter', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage(DESKTOP);
   await openWizard(page);
   await toStep(page, 3);
   const box = page.getByRole('checkbox', { name: 'I agree to the terms & conditions' });
@@ -164,31 +175,47 @@ test('a pasted international number picks its country and keeps the national num
 });
 
 test('the country selector: always shown, before the number in the Tab order, at least 24 px, never under the label', async () => {
-  const page = await app.newPage();
+  for (const [name, window] of Object.entries(WINDOWS)) await countrySelector(name, window);
+});
+
+async function countrySelector(name, window) {
+  const page = await app.newPage(window);
   await openWizard(page);
   const country = page.getByRole('button', { name: /^Country: / });
   const phone = page.getByLabel('Phone Number', { exact: true });
-  /** Whether the centre of the selector shows the selector itself, and how visible it is. */
+  /**
+   * How the selector shows: its size, its opacity, its text, and whether its centre and each of
+   * its corners (2 px in) show the selector itself rather than something drawn over it.
+   */
   const seen = () =>
     country.evaluate((el) => {
       const r = el.getBoundingClientRect();
-      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      const points = [
+        [r.x + r.width / 2, r.y + r.height / 2],
+        [r.left + 2, r.top + 2],
+        [r.right - 2, r.top + 2],
+        [r.left + 2, r.bottom - 2],
+        [r.right - 2, r.bottom - 2],
+      ];
       let opacity = 1;
       for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
       return {
         width: r.width,
         height: r.height,
-        onTop: el.contains(top),
+        onTop: points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))),
         opacity,
         text: el.innerText.replace(/\s+/g, ' ').trim(),
       };
     });
+  const visible = async (when) => {
+    const look = await seen();
+    assert.deepEqual([look.opacity, look.onTop], [1, true], `${name}: ${when}`);
+    return look;
+  };
 
-  const idle = await seen();
-  assert.equal(idle.opacity, 1, 'shown while the field is empty and unfocused');
-  assert.equal(idle.onTop, true);
+  const idle = await visible('shown while the field is empty and unfocused');
   assert.match(idle.text, /\+880 ▾$/);
-  assert.ok(idle.width >= 24 && idle.height >= 24, `${idle.width} × ${idle.height}`);
+  assert.ok(idle.width >= 24 && idle.height >= 24, `${name}: ${idle.width} × ${idle.height}`);
 
   await page.getByLabel('Password', { exact: true }).focus();
   await page.keyboard.press('Tab');
@@ -197,25 +224,30 @@ test('the country selector: always shown, before the number in the Tab order, at
     true,
     'country first',
   );
-  const focusedLook = await seen();
-  assert.deepEqual([focusedLook.opacity, focusedLook.onTop], [1, true], 'not under the label');
+  await visible('focused, not under the label');
   await page.keyboard.press('Tab');
   assert.equal(
     await phone.evaluate((el) => el === document.activeElement),
     true,
     'then the number',
   );
-  const typing = await seen();
-  assert.deepEqual([typing.opacity, typing.onTop], [1, true]);
-  // Enter opens the list, as a press does.
+  await visible('while the number is typed, with the label floated');
+  await page.keyboard.type('1712');
   await page.keyboard.press('Shift+Tab');
+  assert.equal(await country.evaluate((el) => el === document.activeElement), true);
+  await visible('focused with a number under the floated label');
+  // Enter opens the list, as a press does.
   await page.keyboard.press('Enter');
   await page.getByLabel('Search country').waitFor();
   await page.context().close();
-});
+}
 
 test('dark theme: the phone outline and the step borders take the foreground, not black', async () => {
-  const page = await app.newPage();
+  for (const window of Object.values(WINDOWS)) await darkBorders(window);
+});
+
+async function darkBorders(window) {
+  const page = await app.newPage(window);
   await openWizard(page, 'dark');
   const page_ = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const borders = await page.evaluate(() => {
@@ -235,11 +267,11 @@ test('dark theme: the phone outline and the step borders take the foreground, no
     steps: ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.5)', 'rgba(255, 255, 255, 0.5)'],
   });
   await page.context().close();
-});
+}
 
 test('a focused field shows one ring in its own shape, in both themes', async () => {
   for (const scheme of ['light', 'dark']) {
-    const page = await app.newPage();
+    const page = await app.newPage(DESKTOP);
     /** The focused input's rings: its own outline, and the nearest ring around it. */
     const rings = () =>
       page.evaluate(() => {
