@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { afterLayersClosed } from '@/core/ui/dialogLayer';
 
 export type RouteName =
   | 'Welcome'
@@ -57,8 +58,15 @@ export function noteCurrentLocation(location: string): void {
   currentLocation = location || '/';
 }
 
-/** Replaces the current location; the page stack becomes the chain the location matches. */
+/**
+ * Replaces the current location; the page stack becomes the chain the location matches. Open
+ * dialogs close first, and their history entries go before the page's changes.
+ */
 export function go(location: string): void {
+  afterLayersClosed(() => goNow(location));
+}
+
+function goNow(location: string): void {
   // Going where we already are changes nothing (and must not rebuild the page).
   if (location === currentLocation) return;
   const chain = locationChain(location);
@@ -81,7 +89,7 @@ export function goNamed(name: RouteName): void {
 
 /** Puts the named page on top of the current stack; back returns to the page below. */
 export function pushNamed(name: RouteName): void {
-  router.push(locationOf(name));
+  afterLayersClosed(() => router.push(locationOf(name)));
 }
 
 /** Whether the current page has one below it to go back to. */
@@ -90,5 +98,7 @@ export function canGoBack(): boolean {
 }
 
 export function back(): void {
-  if (router.canGoBack()) router.back();
+  afterLayersClosed(() => {
+    if (router.canGoBack()) router.back();
+  });
 }
