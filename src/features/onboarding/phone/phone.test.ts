@@ -42,6 +42,8 @@ describe('reading what the phone field is given', () => {
     ['+880 1712-345678', '', 'US', 'BD', '1712345678'],
     ['+44 20 7946 0018', '17', 'BD', 'GB', '2079460018'],
     ['Call +49 30 123456 today', '', 'BD', 'DE', '30123456'],
+    // Pasted over the whole of a longer number.
+    ['+4930123456', '171234567890', 'BD', 'DE', '30123456'],
     // Nothing a country can be read from: national digits, as typed.
     ['+800 1234 5678', '', 'BD', 'BD', '80012345678'],
     ['+', '', 'BD', 'BD', ''],

@@ -45,7 +45,7 @@ export interface PhoneInput {
  * under the current country.
  */
 export function readPhoneInput(text: string, previous: string, current: CountryCode): PhoneInput {
-  const atOnce = text.length - previous.length > 1;
+  const atOnce = insertedLength(text, previous) > 1;
   const international = atOnce && text.includes('+') ? parsePhoneNumberFromString(text) : undefined;
   if (international) {
     const code = international.countryCallingCode;
@@ -56,4 +56,18 @@ export function readPhoneInput(text: string, previous: string, current: CountryC
     if (country) return { country, national: international.nationalNumber };
   }
   return { country: current, national: digitsOnly(text) };
+}
+
+/** How many characters one change put in: a paste over a selection may leave the text shorter. */
+function insertedLength(text: string, previous: string): number {
+  let start = 0;
+  while (start < text.length && text[start] === previous[start]) start++;
+  let end = 0;
+  while (
+    end < text.length - start &&
+    end < previous.length - start &&
+    text[text.length - 1 - end] === previous[previous.length - 1 - end]
+  )
+    end++;
+  return text.length - start - end;
 }
