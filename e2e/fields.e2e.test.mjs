@@ -184,12 +184,17 @@ async function countrySelector(name, window) {
   const country = page.getByRole('button', { name: /^Country: / });
   const phone = page.getByLabel('Phone Number', { exact: true });
   /**
-   * How the selector shows: its size, its opacity, its text, and whether its centre and each of
-   * its corners (2 px in) show the selector itself rather than something drawn over it.
+   * How the selector shows: its size, its opacity, its text, whether its centre and each of its
+   * corners (2 px in) show the selector itself rather than something drawn over it, and whether
+   * the label (which lets presses through, so the points cannot see it) lies clear of it.
    */
   const seen = () =>
     country.evaluate((el) => {
       const r = el.getBoundingClientRect();
+      const label = document.querySelector('[data-testid="register-phone-label"]');
+      const l = label.getBoundingClientRect();
+      const apart =
+        l.right <= r.left || l.left >= r.right || l.bottom <= r.top || l.top >= r.bottom;
       const points = [
         [r.x + r.width / 2, r.y + r.height / 2],
         [r.left + 2, r.top + 2],
@@ -202,7 +207,7 @@ async function countrySelector(name, window) {
       return {
         width: r.width,
         height: r.height,
-        onTop: points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))),
+        onTop: apart && points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))),
         opacity,
         text: el.innerText.replace(/\s+/g, ' ').trim(),
       };

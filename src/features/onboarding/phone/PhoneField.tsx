@@ -130,6 +130,7 @@ export function PhoneField({
               style={[textField.hintStyle, styles.restingLabel]}
               pointerEvents="none"
               aria-hidden
+              testID={`${testID}-label`}
             >
               {LABEL}
             </Text>
@@ -139,7 +140,10 @@ export function PhoneField({
           // On the outline, over a gap cut into it.
           <View style={styles.floatingLabel} pointerEvents="none" aria-hidden>
             <View style={[styles.gap, { backgroundColor: textField.fill }]} />
-            <Text style={[textField.hintStyle, styles.smallLabel, { color: labelColour }]}>
+            <Text
+              style={[textField.hintStyle, styles.smallLabel, { color: labelColour }]}
+              testID={`${testID}-label`}
+            >
               {LABEL}
             </Text>
           </View>
