@@ -10,6 +10,9 @@ let chunkPath: string | null = null;
 let requestFailed = false;
 let watching = false;
 let freshCount = 0;
+// True only while the pages file's import() asks the loader: other chunks (the update notice's)
+// go through the same loader and must not take its record.
+let importingPages = false;
 
 function watchLoader(): void {
   if (watching) return;
@@ -18,9 +21,11 @@ function watchLoader(): void {
   if (typeof load !== 'function') return;
   watching = true;
   scope[LOADER] = (path: string): Promise<void> => {
+    const loading = (load as (path: string) => Promise<void>)(path);
+    if (!importingPages) return loading;
     chunkPath = path;
     requestFailed = false;
-    return (load as (path: string) => Promise<void>)(path).catch((error: unknown) => {
+    return loading.catch((error: unknown) => {
       // The loader rejects only when the request itself failed.
       requestFailed = true;
       throw error;
@@ -73,7 +78,15 @@ async function faultOf(error: unknown): Promise<PagesLoadError> {
  */
 export function importPages(afresh = false): Promise<PageSet> {
   watchLoader();
-  const pagesModule = () => import('./pages').then((module) => module.pages);
+  // import() asks the loader synchronously, so the flag covers exactly that request.
+  const pagesModule = () => {
+    importingPages = true;
+    try {
+      return import('./pages').then((module) => module.pages);
+    } finally {
+      importingPages = false;
+    }
+  };
   let loaded: Promise<PageSet>;
   if (afresh && chunkPath) {
     const url = new URL(chunkPath, location.href);
