@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { go, locationOf } from './routes';
+import { PageHeading } from '@/core/accessibility/PageHeading';
+import { go, locationOf, NOT_FOUND_TITLE } from './routes';
 
 /** Shown for a location that matches no route. */
 export function NotFoundScreen({ errorText }: { errorText?: string }) {
@@ -13,9 +14,7 @@ export function NotFoundScreen({ errorText }: { errorText?: string }) {
       testID="not-found-screen"
       role="main"
     >
-      <Text accessibilityRole="header" style={[theme.typeScale.titleLarge, styles.title]}>
-        Page Not Found
-      </Text>
+      <PageHeading style={[theme.typeScale.titleLarge, styles.title]}>{NOT_FOUND_TITLE}</PageHeading>
       <Text style={theme.typeScale.bodyLarge}>{errorText || 'page not found'}</Text>
       <Button mode="contained" onPress={() => go(locationOf('Welcome'))} testID="go-home">
         Go to home page

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { noteLocation, noteNavigation } from './visit';
 
 export type RouteName =
   | 'Welcome'
@@ -16,20 +17,30 @@ export interface RouteEntry {
   /** The path as declared: absolute for top-level and tab routes, relative for nested ones. */
   path: string;
   parent: RouteName | null;
+  /** The page's name, as its screen titles it; none for the welcome page, which is the product. */
+  title: string | null;
 }
 
 /** Every route of the app, in declaration order. Nothing else spells out a path. */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', path: '/', parent: null },
-  { name: 'LoginPage', path: '/login', parent: null },
-  { name: 'RegisterPage', path: '/registerPage', parent: null },
-  { name: 'DashboardPage', path: '/dashboard', parent: null },
-  { name: 'SchedulePage', path: '/schedule', parent: null },
-  { name: 'MessagePage', path: '/message', parent: null },
-  { name: 'Conversation', path: 'conversation', parent: 'MessagePage' },
-  { name: 'SettingPage', path: '/setting', parent: null },
-  { name: 'DeleteAccount', path: 'delete-account', parent: 'SettingPage' },
+  { name: 'Welcome', path: '/', parent: null, title: null },
+  { name: 'LoginPage', path: '/login', parent: null, title: 'Log in' },
+  { name: 'RegisterPage', path: '/registerPage', parent: null, title: 'Register' },
+  { name: 'DashboardPage', path: '/dashboard', parent: null, title: 'Dashboard' },
+  { name: 'SchedulePage', path: '/schedule', parent: null, title: 'Schedule' },
+  { name: 'MessagePage', path: '/message', parent: null, title: 'Messages' },
+  { name: 'Conversation', path: 'conversation', parent: 'MessagePage', title: 'Your Name' },
+  { name: 'SettingPage', path: '/setting', parent: null, title: 'Settings' },
+  {
+    name: 'DeleteAccount',
+    path: 'delete-account',
+    parent: 'SettingPage',
+    title: 'Account Deletion',
+  },
 ];
+
+/** The title of the page shown for a location that matches no route. */
+export const NOT_FOUND_TITLE = 'Page Not Found';
 
 function entry(name: RouteName): RouteEntry {
   const found = ROUTES.find((r) => r.name === name);
@@ -41,6 +52,16 @@ function entry(name: RouteName): RouteEntry {
 export function locationOf(name: RouteName): string {
   const route = entry(name);
   return route.parent ? `${locationOf(route.parent)}/${route.path}` : route.path;
+}
+
+/**
+ * The name of the page shown at a location (null for the welcome page); a trailing slash names
+ * the same page.
+ */
+export function pageTitleOf(location: string): string | null {
+  const path = location.length > 1 ? location.replace(/\/+$/, '') || '/' : location || '/';
+  const route = ROUTES.find((r) => locationOf(r.name) === path);
+  return route ? route.title : NOT_FOUND_TITLE;
 }
 
 /** The chain of locations that a location stands on, outermost first. */
@@ -55,10 +76,12 @@ let currentLocation = '/';
 /** Kept up to date by the root layout; `go` needs it to tell a step down from a jump. */
 export function noteCurrentLocation(location: string): void {
   currentLocation = location || '/';
+  noteLocation(currentLocation);
 }
 
 /** Replaces the current location; the page stack becomes the chain the location matches. */
 export function go(location: string): void {
+  noteNavigation();
   // Going where we already are changes nothing (and must not rebuild the page).
   if (location === currentLocation) return;
   const chain = locationChain(location);
@@ -81,6 +104,7 @@ export function goNamed(name: RouteName): void {
 
 /** Puts the named page on top of the current stack; back returns to the page below. */
 export function pushNamed(name: RouteName): void {
+  noteNavigation();
   router.push(locationOf(name));
 }
 
@@ -90,5 +114,6 @@ export function canGoBack(): boolean {
 }
 
 export function back(): void {
+  noteNavigation();
   if (router.canGoBack()) router.back();
 }

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { PageHeading } from '@/core/accessibility/PageHeading';
 import { profilePictureUrl } from '@/core/config';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -21,9 +22,7 @@ export const ProfileTitleBar = memo(function ProfileTitleBar() {
       style={[styles.titleBar, { backgroundColor: topBar.background }]}
       testID="settings-title-bar"
     >
-      <Text role="heading" aria-level={1} style={topBar.title}>
-        Settings
-      </Text>
+      <PageHeading style={topBar.title}>Settings</PageHeading>
     </View>
   );
 });
