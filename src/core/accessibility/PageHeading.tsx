@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { hasMovedSinceLoad } from '@/core/navigation/visit';
+import { arrivalTakesFocus } from '@/core/navigation/visit';
 
 type Focusable = { focus(options?: { preventScroll?: boolean }): void };
 
@@ -37,7 +37,7 @@ function usePageInView(): boolean {
 /**
  * Moves focus to the heading when its page comes into view through a navigation, so that a
  * screen reader reads the new page's name and Tab goes on from the top of the page. The first
- * page of a visit leaves focus where the browser put it.
+ * page of a visit leaves focus where the browser put it, and so does the bottom bar's tab list.
  */
 function useFocusOnArrival(ref: React.RefObject<Text | null>) {
   const inView = usePageInView();
@@ -46,7 +46,7 @@ function useFocusOnArrival(ref: React.RefObject<Text | null>) {
     // A frame later: the location is noted and the page is laid out by then.
     const frame = requestAnimationFrame(() => {
       const node = ref.current;
-      if (!node || !hasMovedSinceLoad()) return;
+      if (!node || !arrivalTakesFocus()) return;
       if (Platform.OS === 'web') (node as unknown as Focusable).focus({ preventScroll: true });
       else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
     });

@@ -14,7 +14,9 @@ export function NotFoundScreen({ errorText }: { errorText?: string }) {
       testID="not-found-screen"
       role="main"
     >
-      <PageHeading style={[theme.typeScale.titleLarge, styles.title]}>{NOT_FOUND_TITLE}</PageHeading>
+      <PageHeading style={[theme.typeScale.titleLarge, styles.title]}>
+        {NOT_FOUND_TITLE}
+      </PageHeading>
       <Text style={theme.typeScale.bodyLarge}>{errorText || 'page not found'}</Text>
       <Button mode="contained" onPress={() => go(locationOf('Welcome'))} testID="go-home">
         Go to home page

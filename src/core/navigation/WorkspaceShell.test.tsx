@@ -41,7 +41,7 @@ describe('WorkspaceShell', () => {
     );
     const { rerender } = renderWithApp(shell('/dashboard'));
     fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
-    expect(go).toHaveBeenCalledWith('/schedule');
+    expect(go).toHaveBeenCalledWith('/schedule', { keepFocus: true });
     rerender(shell('/schedule'));
     expect(barState()).toEqual(only(1));
     // The browser's back button: a new location without a tap.

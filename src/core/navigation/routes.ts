@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { forgetForwardEntries } from '@/core/platform/browserHistory';
 import { noteLocation, noteNavigation } from './visit';
 
 export type RouteName =
@@ -79,9 +80,16 @@ export function noteCurrentLocation(location: string): void {
   noteLocation(currentLocation);
 }
 
+export interface GoOptions {
+  /** The pages left behind are gone from the browser's history too: Forward cannot reopen them. */
+  forgetLeft?: boolean;
+  /** The focus stays where it is instead of moving to the new page's heading. */
+  keepFocus?: boolean;
+}
+
 /** Replaces the current location; the page stack becomes the chain the location matches. */
-export function go(location: string): void {
-  noteNavigation();
+export function go(location: string, { forgetLeft = false, keepFocus }: GoOptions = {}): void {
+  noteNavigation({ keepFocus });
   // Going where we already are changes nothing (and must not rebuild the page).
   if (location === currentLocation) return;
   const chain = locationChain(location);
@@ -92,6 +100,8 @@ export function go(location: string): void {
   }
   if (router.canDismiss()) {
     router.dismissAll();
+    // Dismissing steps back in the browser's history, which keeps the pages left as Forward.
+    if (forgetLeft) forgetForwardEntries(location);
     // From a nested page to its own tab page, dismissing is the whole way.
     if (locationChain(currentLocation).includes(location)) return;
   }

@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
 
 let moved = false;
+let takesFocus = true;
 let firstLocation: string | null = null;
 
-/** A navigation was asked for: by a verb of the route table, or by the browser's back or forward. */
-export function noteNavigation(): void {
+/**
+ * A navigation was asked for: by a verb of the route table, or by the browser's back or forward.
+ * One from a tab list keeps the focus on its tab, which names the page and answers the arrow keys.
+ */
+export function noteNavigation({ keepFocus = false }: { keepFocus?: boolean } = {}): void {
   moved = true;
+  takesFocus = !keepFocus;
 }
 
 /**
@@ -19,11 +24,11 @@ export function noteLocation(location: string): void {
   else if (location !== firstLocation) moved = true;
 }
 
-/** Whether a navigation has happened since the app was loaded. */
-export function hasMovedSinceLoad(): boolean {
-  return moved;
+/** Whether the page coming into view takes the focus: not on the first page of a visit. */
+export function arrivalTakesFocus(): boolean {
+  return moved && takesFocus;
 }
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('popstate', noteNavigation);
+  window.addEventListener('popstate', () => noteNavigation());
 }
