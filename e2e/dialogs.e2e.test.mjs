@@ -127,3 +127,33 @@ test('the picture source sheet: no severe axe finding, and Escape closes it', as
     await page.context().close();
   }
 });
+
+const pathname = (page) => new URL(page.url()).pathname;
+
+test('the browser back on the delete confirmation closes it like "Cancel & Keep", and only it', async () => {
+  const page = await app.open(await app.newPage(), '/setting');
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.waitForURL((url) => url.pathname === '/setting/delete-account');
+  await page.getByRole('radio', { name: 'Privacy concerns' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete Your Account?' });
+  const opener = page.getByRole('button', { name: 'Delete Account' });
+
+  await opener.click();
+  await dialog.waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await dialog.waitFor({ state: 'detached' });
+  await untilStill(page);
+  assert.equal(pathname(page), '/setting/delete-account');
+  assert.equal(await page.getByRole('radio', { checked: true }).innerText(), 'Privacy concerns');
+  // Closing by a button leaves no entry behind: one back then leaves the page.
+  await opener.click();
+  await dialog.waitFor();
+  await page.getByRole('button', { name: 'Cancel & Keep' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await untilStill(page);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForURL((url) => url.pathname === '/setting');
+  await page.getByTestId('delete-account-screen').waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { forgetForwardEntries } from '@/core/platform/browserHistory';
+import { afterLayersClosed } from '@/core/ui/dialogLayer';
 import { noteLocation, noteNavigation } from './visit';
 
 export type RouteName =
@@ -87,8 +88,16 @@ export interface GoOptions {
   keepFocus?: boolean;
 }
 
-/** Replaces the current location; the page stack becomes the chain the location matches. */
-export function go(location: string, { forgetLeft = false, keepFocus }: GoOptions = {}): void {
+/**
+ * Replaces the current location; the page stack becomes the chain the location matches. Open
+ * dialogs close first, and their history entries go before the page's changes.
+ */
+export function go(location: string, options: GoOptions = {}): void {
+  afterLayersClosed(() => goNow(location, options));
+}
+
+function goNow(location: string, { forgetLeft = false, keepFocus }: GoOptions): void {
+  // Noted once the dialogs' own history steps are over, which count as plain navigations.
   noteNavigation({ keepFocus });
   // Going where we already are changes nothing (and must not rebuild the page).
   if (location === currentLocation) return;
@@ -114,8 +123,10 @@ export function goNamed(name: RouteName): void {
 
 /** Puts the named page on top of the current stack; back returns to the page below. */
 export function pushNamed(name: RouteName): void {
-  noteNavigation();
-  router.push(locationOf(name));
+  afterLayersClosed(() => {
+    noteNavigation();
+    router.push(locationOf(name));
+  });
 }
 
 /** Whether the current page has one below it to go back to. */
@@ -124,6 +135,8 @@ export function canGoBack(): boolean {
 }
 
 export function back(): void {
-  noteNavigation();
-  if (router.canGoBack()) router.back();
+  afterLayersClosed(() => {
+    noteNavigation();
+    if (router.canGoBack()) router.back();
+  });
 }

@@ -5,6 +5,7 @@ import { useModal } from '@/core/accessibility/useModal';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useDialogLayer } from '@/core/ui/dialogLayer';
 import { PictureCard } from './PictureCard';
 
 const TRAILING = ' '.repeat(20);
@@ -26,6 +27,7 @@ export function DeleteConfirmationDialog({
   const box = useRef<View>(null);
   const frame = useRef<View>(null);
   useModal(frame, visible, { box, onEscape: () => onAnswer(false) });
+  useDialogLayer(visible, () => onAnswer(false));
   return (
     <Portal>
       {/* The dialog with its backdrop: what stays in reach while it is open. */}
