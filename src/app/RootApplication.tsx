@@ -11,6 +11,7 @@ import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingC
 import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
 import { resolveBrightness } from '@/core/theme/palette';
 import { APP_TITLE } from './AppTitle';
+import { LostThemeNotice } from './LostThemeNotice';
 import { MemoryOnlyNotice } from './MemoryOnlyNotice';
 
 // The toolkit draws its icons with our outlines instead of an icon font.
@@ -82,6 +83,7 @@ function ThemedApplication() {
           </View>
           {/* The store is open only once start-up is done. */}
           {modeKnown ? <MemoryOnlyNotice /> : null}
+          {modeKnown ? <LostThemeNotice /> : null}
         </PaperProvider>
       </ThemeProvider>
     </AppThemeContext.Provider>
