@@ -84,7 +84,7 @@ test('a copy that cannot follow a change is dropped, so the next start paints th
   await app.open(next, '/setting');
   await next.getByTestId('settings-screen').waitFor();
   assert.deepEqual(await themesShown(next), ['light']);
-  assert.deepEqual(next.errors, []);
+  assert.deepEqual(page.errors, []);
   await page.context().close();
 });
 
