@@ -1,3 +1,6 @@
+// Drawn once a visit, from the first page's script: the compiler's memo code would only add bytes.
+'use no memo';
+
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeading } from '@/core/accessibility/PageHeading';
@@ -6,6 +9,7 @@ import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from './ContrastButton';
+import { WELCOME_IDS } from './earlyPress';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { welcomeColors } from './welcomeColors';
 import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
@@ -45,6 +49,7 @@ export function WelcomeScreen() {
         <WelcomeBackdrop width={W} height={H / 2} logoSize={scaleRadius(68)} />
         <View
           ref={contentRef}
+          id={WELCOME_IDS.block}
           style={[
             styles.content,
             { top: 0.23 * H, width: W, height: blockHeight },
@@ -74,6 +79,7 @@ export function WelcomeScreen() {
                 look={theme.buttons.lightFaced}
                 style={buttonBox}
                 onPress={() => leaveFor('LoginPage')}
+                id={WELCOME_IDS.login}
                 testID="welcome-login"
               />
               <VerticalGap size={16} />
@@ -82,6 +88,7 @@ export function WelcomeScreen() {
                 look={theme.buttons.darkFaced}
                 style={buttonBox}
                 onPress={() => leaveFor('RegisterPage')}
+                id={WELCOME_IDS.register}
                 testID="welcome-register"
               />
               <VerticalGap size={64} />
