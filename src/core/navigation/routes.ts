@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { forgetForwardEntries } from '@/core/platform/browserHistory';
 import { afterLayersClosed } from '@/core/ui/dialogLayer';
 import { noteLocation, noteNavigation } from './visit';
 
@@ -82,8 +81,6 @@ export function noteCurrentLocation(location: string): void {
 }
 
 export interface GoOptions {
-  /** The pages left behind are gone from the browser's history too: Forward cannot reopen them. */
-  forgetLeft?: boolean;
   /** The focus stays where it is instead of moving to the new page's heading. */
   keepFocus?: boolean;
 }
@@ -96,7 +93,7 @@ export function go(location: string, options: GoOptions = {}): void {
   afterLayersClosed(() => goNow(location, options));
 }
 
-function goNow(location: string, { forgetLeft = false, keepFocus }: GoOptions): void {
+function goNow(location: string, { keepFocus }: GoOptions): void {
   // Noted once the dialogs' own history steps are over, which count as plain navigations.
   noteNavigation({ keepFocus });
   // Going where we already are changes nothing (and must not rebuild the page).
@@ -109,8 +106,6 @@ function goNow(location: string, { forgetLeft = false, keepFocus }: GoOptions): 
   }
   if (router.canDismiss()) {
     router.dismissAll();
-    // Dismissing steps back in the browser's history, which keeps the pages left as Forward.
-    if (forgetLeft) forgetForwardEntries(location);
     // From a nested page to its own tab page, dismissing is the whole way.
     if (locationChain(currentLocation).includes(location)) return;
   }

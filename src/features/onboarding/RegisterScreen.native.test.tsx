@@ -218,6 +218,6 @@ describe('RegisterScreen', () => {
     advance(500);
     expect(screen.getByText('agreed')).toBeTruthy();
     fireEvent.press(action());
-    expect(jest.mocked(go).mock.calls).toEqual([['/dashboard', { forgetLeft: true }]]);
+    expect(jest.mocked(go).mock.calls).toEqual([['/dashboard']]);
   });
 });

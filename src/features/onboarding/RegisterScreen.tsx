@@ -119,8 +119,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
 
   const register = () => {
     const labels = missingRequiredItems(details.entries());
-    // As after login, the finished wizard is not in the history any more.
-    if (labels.length === 0) go(locationOf('DashboardPage'), { forgetLeft: true });
+    if (labels.length === 0) go(locationOf('DashboardPage'));
     else setMissingBar({ visible: true, labels });
   };
 
