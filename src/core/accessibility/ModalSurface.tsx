@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useReducedMotion } from './settings';
 import { useModal } from './useModal';
 
@@ -42,6 +43,8 @@ export function ModalSurface({
   // The frame holds the backdrop and the surface: everything outside it goes out of reach, while a
   // press on the backdrop still closes the modal.
   const frame = useRef<View>(null);
+  // The modal covers the status bar and the home indicator too; its surface stays clear of them.
+  const insets = useContext(SafeAreaInsetsContext);
 
   // React Native's modal moves focus in and back and takes Escape itself.
   useModal(frame, visible);
@@ -61,7 +64,11 @@ export function ModalSurface({
     >
       <View
         ref={frame}
-        style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}
+        style={[
+          styles.frame,
+          placement === 'bottom' ? styles.bottom : styles.center,
+          insets && { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
         testID={testID}
       >
         <Pressable

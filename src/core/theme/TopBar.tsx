@@ -4,7 +4,10 @@ import { Appbar } from 'react-native-paper';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useTheme } from './ThemeModeProvider';
 
-/** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
+/**
+ * Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. Like the
+ * platforms' own bars it reaches up under the status bar and fills the top inset in its colour.
+ */
 export function TopBar({
   title,
   onBack,
@@ -20,7 +23,6 @@ export function TopBar({
   const { topBar, paper } = useTheme();
   return (
     <Appbar.Header
-      statusBarHeight={0}
       elevated={false}
       style={{ backgroundColor: topBar.background, height }}
       testID="top-bar"

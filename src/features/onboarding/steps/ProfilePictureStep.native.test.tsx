@@ -8,6 +8,7 @@ import { ProfilePictureStep } from './ProfilePictureStep';
 
 type SheetCall = {
   title?: string;
+  containerStyle?: object;
   options: string[];
   cancelButtonIndex?: number;
   choose: (i?: number) => unknown;
@@ -82,6 +83,12 @@ describe('ProfilePictureStep', () => {
     await choose(0);
     expect(pickImage).toHaveBeenLastCalledWith('camera');
     expect(held()).toEqual({ uri: 'file:///camera/two.jpg' });
+  });
+
+  it('the sheet, which Android draws along the bottom edge, keeps clear of the system bar', () => {
+    renderWithApp(<Harness />, { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
+    expect(sheets[0]).toMatchObject({ containerStyle: { paddingBottom: 48 } });
   });
 
   it('a cancelled pick leaves the sheet open and the picture as it was; "Cancel" picks nothing', async () => {

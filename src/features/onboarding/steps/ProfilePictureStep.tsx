@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image } from 'expo-image';
 import { pickImage, type ImageSource } from '@/core/platform/pickImage';
@@ -25,6 +26,7 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
   const theme = useTheme();
   const { width: W, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { showActionSheetWithOptions } = useActionSheet();
+  const { bottom } = useSafeAreaInsets();
   const bar = useMessageBar('picture-message');
   const setPicture = profilePicture.set;
 
@@ -35,6 +37,8 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
         options: SHEET_OPTIONS,
         cancelButtonIndex: CANCEL_INDEX,
         userInterfaceStyle: dark ? 'dark' : 'light',
+        // Android draws the sheet itself, along the bottom edge: "Cancel" stays above the system bar.
+        ...(bottom > 0 && { containerStyle: { paddingBottom: bottom } }),
       },
       async (index) => {
         const source = index === undefined ? undefined : SOURCES[index];
