@@ -87,14 +87,9 @@ export function LoginScreen() {
                 onBlur={field.onBlur}
                 placeholder="Name or Phone"
                 error={fieldState.error?.message}
-                emailKeyboard
-                autoCapitalize="none"
                 // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
-                autoComplete="username"
-                textContentType="username"
-                noSuggestions
-                returnKeyType="next"
-                keepFocusOnSubmit
+                keyboard="signInName"
+                action="next"
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 testID="login-identity"
               />
@@ -114,12 +109,8 @@ export function LoginScreen() {
                 placeholder="Enter your password"
                 error={fieldState.error?.message}
                 secureTextEntry={passwordHidden}
-                // No "visible-password" keyboard: on Android its flags override masking.
-                noSuggestions
-                autoCapitalize="none"
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="done"
+                keyboard="currentPassword"
+                action="done"
                 testID="login-password"
                 right={
                   <TextInput.Icon
