@@ -11,6 +11,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressKeys } from '@/core/accessibility/keys';
+import { PageHeading } from '@/core/accessibility/PageHeading';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -70,9 +71,9 @@ export function LoginScreen() {
         <VerticalGap size={94} />
         <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
         <VerticalGap size={20} />
-        <Text style={[theme.typeScale.headlineMedium, styles.centred]} accessibilityRole="header">
+        <PageHeading style={[theme.typeScale.headlineMedium, styles.centred]}>
           Welcome back
-        </Text>
+        </PageHeading>
         <VerticalGap size={80} />
         <View style={styles.stretch}>
           <Controller
