@@ -235,8 +235,11 @@ const BROKEN_FILES = [
   ['a file gone since (404)', () => ({ status: 404, contentType: 'text/html', body: 'gone' })],
 ];
 
-/** Serves the pages file through `answer(realText, url)`: fulfil options, or null for the real file. */
-async function servePages(page, answer) {
+/**
+ * Serves the pages file through `answer(realText, url)`: fulfil options, or null for the real file.
+ * With `gate`, each answer waits for that promise first.
+ */
+async function servePages(page, answer, gate = null) {
   const asked = [];
   await page.route(PAGES_FILE, async (route) => {
     const url = new URL(route.request().url());
@@ -244,19 +247,40 @@ async function servePages(page, answer) {
     const response = await route.fetch();
     const real = await response.text();
     const made = answer(real, url);
+    await gate;
     await route.fulfill(made ?? { status: 200, contentType: 'application/javascript', body: real });
   });
   return asked;
+}
+
+/** Opens `location` with the pages file's answers held until the page is started and waiting. */
+async function openWaiting(page, location, gate) {
+  await page.goto(app.url + location, { waitUntil: 'commit' });
+  await untilStarted(page);
+  await page.getByTestId('launch-view').waitFor();
+  gate.open();
+}
+
+function makeGate() {
+  let open;
+  const gate = new Promise((resolve) => (open = resolve));
+  gate.open = open;
+  return gate;
 }
 
 for (const [what, broken] of BROKEN_FILES) {
   test(`a pages file that arrives but cannot run (${what}): the error says so, and "Try again" asks afresh and shows the page`, async () => {
     const page = await app.newPage();
     // The file at its own address stays broken (a probe of it included); asked afresh, it runs.
-    const asked = await servePages(page, (real, url) =>
-      url.search ? null : { contentType: 'application/javascript', ...broken(real) },
+    // It answers once the page waits for it, so that the person is the one told.
+    const gate = makeGate();
+    const asked = await servePages(
+      page,
+      (real, url) =>
+        url.search ? null : { contentType: 'application/javascript', ...broken(real) },
+      gate,
     );
-    await page.goto(app.url + '/dashboard');
+    await openWaiting(page, '/dashboard', gate);
     await page.getByTestId('error-screen').waitFor();
     assert.equal(await page.getByTestId('error-reason').innerText(), BROKEN_REASON);
     // The page stays this document: no reload was needed for a file that runs now.
@@ -292,17 +316,39 @@ test('a pages file that stays broken when asked afresh: "Try again" reloads the 
   await page.context().close();
 });
 
-/** Holds every request for the pages file until its `release` is called. */
-async function holdPages(page) {
-  const held = [];
-  await page.route(PAGES_FILE, (route) => held.push(route));
-  return held;
-}
+test('a pages file broken before any page waits for it, and broken when asked afresh: the error screen, not a reload', async () => {
+  const page = await app.newPage();
+  // Start-up waits a while for a store that never opens, so the first answer usually lands with
+  // no page waiting; the one asked for once the page waits is broken too.
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => ({});
+  });
+  await page.route(PAGES_FILE, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html>' }),
+  );
+  await page.goto(app.url + '/dashboard', { waitUntil: 'commit' });
+  await page.evaluate(() => (window.__sameDocument = true));
+  await page.getByTestId('error-screen').waitFor();
+  assert.equal(await page.getByTestId('error-reason').innerText(), BROKEN_REASON);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the app was not reloaded');
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await page.context().close();
+});
 
 async function untilStarted(page) {
   await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
     timeout: 15000,
   });
+}
+
+/** Holds every request for the pages file until its `release` is called. */
+async function holdPages(page) {
+  const held = [];
+  await page.route(PAGES_FILE, (route) => held.push(route));
+  return held;
 }
 
 test('a pages file that never answers: the launch view for ten seconds, then the error screen; the file still counts when it comes', async () => {

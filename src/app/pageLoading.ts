@@ -77,6 +77,8 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
   // The load under way and not given up on; what went wrong with the last one.
   let current: Promise<PageSet> | null = null;
   let lastFault: PagesFault | 'late' | null = null;
+  // The person was shown that the file does not run: their "Try again" may reload the app.
+  let toldBroken = false;
   let loaded = false;
 
   const offer = (pages: PageSet) => {
@@ -87,6 +89,8 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
   const request = () => {
     if (current || loaded) return;
     const previous = lastFault;
+    const retryAfterBroken = toldBroken;
+    toldBroken = false;
     const attempt = importPages(previous === 'broken' || previous === 'late');
     current = attempt;
     const limit = pagesTimeLimitMs();
@@ -123,14 +127,17 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
         if (!settled()) return;
         devLog('pages chunk failed to load', error);
         const fault = error instanceof PagesLoadError ? error.fault : 'unreachable';
-        if (fault === 'broken' && previous === 'broken') {
+        // Only a "Try again" on the broken file's message reloads: a load that failed before any
+        // page waited was told to nobody, and reloading then would start the same again.
+        if (fault === 'broken' && previous === 'broken' && retryAfterBroken) {
           reloadApp();
           return;
         }
         lastFault = fault;
         // The pages waiting for them show the error screen in their place; the chunk's address
         // is for the developer log, not for the person.
-        failPages(new Error(fault === 'broken' ? PAGES_BROKEN : PAGES_UNAVAILABLE));
+        const told = failPages(new Error(fault === 'broken' ? PAGES_BROKEN : PAGES_UNAVAILABLE));
+        toldBroken = told && fault === 'broken';
       },
     );
   };

@@ -55,12 +55,13 @@ export function offerPages(pages: PageSet): void {
 
 /**
  * The pages could not be loaded: the routes waiting for them show the failure in their place (a
- * load that nobody waits for, ahead of a press, fails quietly).
+ * load that nobody waits for, ahead of a press, fails quietly). True when a route shows it.
  */
-export function failPages(error: unknown): void {
-  if (offered || listeners.size === 0) return;
+export function failPages(error: unknown): boolean {
+  if (offered || listeners.size === 0) return false;
   failure = { error };
   notify();
+  return true;
 }
 
 function retry() {
