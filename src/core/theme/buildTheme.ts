@@ -89,7 +89,7 @@ export interface ThemeColors {
   readonly rim: string;
   /** The mid grey rim of the registration's boxes and the dial's ticks. */
   readonly line: string;
-  /** The rim of a focused drop-down. */
+  /** The rim of a focused drop-down: near-black, which the dark page would hide, so there its foreground. */
   readonly focusLine: string;
   /** The fixed slate of the terms text, which more contrast leaves as it is. */
   readonly termsText: string;
@@ -280,7 +280,7 @@ function themeColors(p: AppPalette, brightness: Brightness, moreContrast: boolea
     hint: css(0xff888888),
     rim: css(0xffe0e0e0),
     line: css(0xff9e9e9e),
-    focusLine: css(0xdd000000),
+    focusLine: brightness === 'dark' ? css(p.foreground) : css(0xdd000000),
     termsText: css(0xff6c757d),
     dialTrack: css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0),
   };
