@@ -210,10 +210,11 @@ const LANDSCAPE = [
  * view, each control outside inert or hidden parts must lie wholly in the window and be what a tap
  * on its centre hits.
  */
-async function unreachableControls(page) {
-  const controls = page.locator(
+async function unreachableControls(page, scope = page) {
+  const controls = scope.locator(
     'button, a[href], input, textarea, [role="button"], [role="tab"], [role="switch"], ' +
-      '[role="checkbox"], [role="radio"], [role="slider"], [role="combobox"], [role="link"]',
+      '[role="checkbox"], [role="radio"], [role="slider"], [role="combobox"], [role="link"], ' +
+      '[role="option"]',
   );
   const missed = [];
   for (let i = 0, n = await controls.count(); i < n; i++) {
@@ -270,7 +271,7 @@ const LANDSCAPE_SCREENS = [
       (page) => page.getByRole('button', { name: 'Upload Profile Image' }),
     ],
     [2, 'Preferred time', (page) => page.getByTestId('preferred-time-box')],
-    [2, 'availability', (page) => page.getByTestId('availability')],
+    [2, 'Select availability from the list', (page) => page.getByTestId('availability')],
   ].map(([step, name, opener]) => [
     name,
     '/registerPage',
@@ -281,8 +282,19 @@ const LANDSCAPE_SCREENS = [
       await info.waitFor({ state: 'detached' });
       await wizardStep(page, step);
       await opener(page).click();
-      await page.getByRole('dialog').last().waitFor();
+      await page
+        .getByRole('dialog', { name })
+        .or(page.getByText(name, { exact: true }))
+        .first()
+        .waitFor();
       await untilStill(page);
+      // Only what the open dialog or sheet holds: the smallest box with its name and "Cancel".
+      const sheet = page
+        .locator('div')
+        .filter({ has: page.getByText(name, { exact: true }) })
+        .filter({ has: page.getByRole('button', { name: 'Cancel', exact: true }) })
+        .last();
+      return page.getByRole('dialog', { name }).or(sheet).first();
     },
   ]),
   [
@@ -308,8 +320,8 @@ test('on a phone on its side every control of every screen can be reached', asyn
     for (const [name, location, reach] of LANDSCAPE_SCREENS) {
       const page = await app.newPage({ viewport, hasTouch: true });
       await app.open(page, location);
-      await reach(page);
-      assert.deepEqual(await unreachableControls(page), [], `${size} ${name}`);
+      const scope = await reach(page);
+      assert.deepEqual(await unreachableControls(page, scope), [], `${size} ${name}`);
       await page.context().close();
     }
   }
