@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { untilStill, useApp } from './harness.mjs';
+import { openRoute, ROUTES } from './a11y.mjs';
 
 const app = useApp();
 
@@ -133,4 +134,68 @@ test('contact rows draw their hairline border one device pixel wide', async () =
     );
     await page.context().close();
   }
+});
+
+/**
+ * Zoom as the page sees it: the window keeps its place on the screen (390 wide) while the page's
+ * CSS width halves and each CSS pixel takes twice the device pixels.
+ */
+const ZOOMED = {
+  viewport: { width: 195, height: 422 },
+  screen: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+};
+
+/** Texts on the page that their box cuts off (an ellipsis, a clamp, hidden overflow). */
+const cutTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const clips =
+          style.overflowX !== 'visible' ||
+          style.overflowY !== 'visible' ||
+          style.textOverflow === 'ellipsis';
+        return (
+          clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        );
+      })
+      .map((el) => el.textContent.trim().slice(0, 40)),
+  );
+
+/** The font size, in CSS pixels, of the first text in `locator`'s element that reads `text`. */
+const fontSizeOf = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+test('page zoom enlarges the text on every route and no text is cut off', async () => {
+  for (const route of ROUTES) {
+    const page = await openRoute(app, 'light', route, ZOOMED);
+    assert.deepEqual(await cutTexts(page), [], `200 %: ${route.location}`);
+    await page.context().close();
+  }
+  // The same texts in CSS pixels zoomed and not: zoomed, each is twice as large on the screen.
+  const sizes = async (options) => {
+    const page = await app.newPage(options);
+    await app.open(page, '/setting');
+    await page.getByTestId('settings-hours').waitFor();
+    const result = [
+      await fontSizeOf(page, 'Haircut, Hair wash, Beard trim.'),
+      await fontSizeOf(page, 'Setting'),
+    ];
+    await app.open(page, '/message');
+    await page.getByTestId('message-thread').first().waitFor();
+    result.push(await fontSizeOf(page, 'Quenna ( This week )'));
+    await page.context().close();
+    return result;
+  };
+  const plain = await sizes({ viewport: { width: 390, height: 844 } });
+  assert.deepEqual(await sizes(ZOOMED), plain);
+  // A window as narrow without zoom (a split screen) keeps at least a 320-wide phone's text.
+  const [, , narrow] = await sizes({ viewport: { width: 195, height: 422 } });
+  assert.ok(Math.abs(narrow - (16 * 320) / 428) < 0.01, `narrow window: ${narrow}`);
 });

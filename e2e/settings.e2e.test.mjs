@@ -31,7 +31,8 @@ test('the theme switch turns the whole app dark, stores {"mode": 2}, and a reloa
   // Both spaces stay, in the text and on screen.
   const title = page.getByText(/^Theme Switcher/);
   assert.equal(await title.textContent(), 'Theme Switcher  Dark');
-  assert.equal(await title.evaluate((el) => getComputedStyle(el).whiteSpace), 'pre');
+  // Kept as written, and wrapped only when enlarged text needs a second line.
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).whiteSpace), 'pre-wrap');
   assert.equal(await themeSwitch.isChecked(), true);
   assert.equal(await backgroundOf(page, 'settings-screen'), 'rgb(2, 2, 2)');
   // The shell around the page follows as well.

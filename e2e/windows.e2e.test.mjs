@@ -40,7 +40,11 @@ async function press(page, name) {
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   const viewport = page.viewportSize();
-  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `"${name}" is inside the window`);
+  // Scrolling stops on whole pixels: a button's fractional edge may pass the window by less than one.
+  assert.ok(
+    box.y >= -0.5 && box.y + box.height <= viewport.height + 0.5,
+    `"${name}" is inside the window`,
+  );
   await button.click({ timeout: 3000 });
 }
 

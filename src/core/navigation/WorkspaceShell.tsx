@@ -64,10 +64,8 @@ const BarItemView = memo(function BarItemView({
       onPress={() => choose(index)}
     >
       {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${index}`)}
-      <Text
-        style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}
-        numberOfLines={1}
-      >
+      {/* Wraps (breaking the word if it must) rather than cutting it when enlarged text does not fit. */}
+      <Text style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}>
         {item.label}
       </Text>
     </Pressable>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useTheme } from './ThemeModeProvider';
@@ -24,7 +24,8 @@ export function TopBar({
   return (
     <Appbar.Header
       elevated={false}
-      style={{ backgroundColor: topBar.background, height }}
+      // The bar's height is its least: it grows when enlarged text takes a second line.
+      style={{ backgroundColor: topBar.background, ...growingHeight(height) }}
       testID="top-bar"
     >
       {onBack ? (
@@ -34,8 +35,9 @@ export function TopBar({
       <Appbar.Content
         title={
           <PageHeading
-            style={[styles.title, paper.fonts.titleLarge, topBar.title]}
-            numberOfLines={1}
+            style={[styles.title, paper.fonts.titleLarge, topBar.title, wrappingTitle]}
+            // Browsers wrap the title where one line would cut it (a zoomed page).
+            numberOfLines={Platform.OS === 'web' ? undefined : 1}
           >
             {title}
           </PageHeading>
@@ -49,3 +51,19 @@ export function TopBar({
 const styles = StyleSheet.create({
   title: { textAlign: 'left', writingDirection: 'ltr' },
 });
+
+/** The toolkit's bar height. */
+const BAR_HEIGHT = 64;
+
+// Browsers: the title wraps where the toolkit would cut it to one line (a zoomed page). Native
+// platforms keep the toolkit's line, scaled by the system's font size.
+const wrappingTitle: TextStyle | null =
+  Platform.OS === 'web'
+    ? ({ whiteSpace: 'pre-wrap', wordWrap: 'break-word', overflow: 'visible' } as TextStyle)
+    : null;
+
+function growingHeight(height: number | undefined): ViewStyle {
+  if (Platform.OS !== 'web') return { height };
+  // The toolkit takes a numeric height as fixed; 'auto' lets the bar follow its content.
+  return { height: 'auto' as unknown as number, minHeight: height ?? BAR_HEIGHT };
+}

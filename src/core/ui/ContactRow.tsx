@@ -63,16 +63,11 @@ export function ContactRow({
             radius={scaleRadius(28)}
             testID={`${testID}-avatar`}
           />
-          <View style={styles.texts}>
-            <Text
-              style={[typeScale.bodyMedium, { fontSize: scaleFont(16), color: colors.text }]}
-              numberOfLines={1}
-            >
+          <View style={[styles.texts, { minWidth: scaleFont(16) * TEXTS_MIN_EMS }]}>
+            <Text style={[typeScale.bodyMedium, { fontSize: scaleFont(16), color: colors.text }]}>
               {CONTACT_NAME}
             </Text>
-            <Text style={typeScale.bodyMedium} numberOfLines={1}>
-              {CONTACT_LAST_MESSAGE}
-            </Text>
+            <Text style={typeScale.bodyMedium}>{CONTACT_LAST_MESSAGE}</Text>
           </View>
           <Text style={[typeScale.labelSmall, { color: colors.grey }]}>{CONTACT_TIME}</Text>
         </View>
@@ -81,9 +76,15 @@ export function ContactRow({
   );
 }
 
+/**
+ * The texts never get narrower than this many of their ems: where enlarged text leaves them less,
+ * they and the time wrap below the avatar and the row grows, instead of cutting them off.
+ */
+const TEXTS_MIN_EMS = 7.5;
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // The list row: transparent, 15 in from the box on every side, avatar, texts, time.
-  row: { margin: 15, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { margin: 15, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   texts: { flex: 1, gap: 2 },
 });

@@ -16,6 +16,9 @@ import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
 
 export { WELCOME_EXIT_MS } from './welcomeMotion';
 
+/** The least room between the logo and the headline below it. */
+const LOGO_CLEARANCE = 8;
+
 export function WelcomeScreen() {
   const theme = useTheme();
   const colors = welcomeColors(theme);
@@ -34,7 +37,13 @@ export function WelcomeScreen() {
   // low window), the block grows to hold it and the page scrolls instead of cutting it off.
   const [columnHeight, setColumnHeight] = useState(0);
   const blockHeight = Math.max(H, columnHeight);
-  const pageHeight = Math.max(H, 0.23 * H + (blockHeight + columnHeight) / 2);
+  // In a window too low for both (a phone on its side), the column moves down until it clears
+  // the logo, whose bottom is 10 above the picture's, rather than drawing the headline over it.
+  const centredTop = 0.23 * H + (blockHeight - columnHeight) / 2;
+  const logoBottom = H / 2 - 10;
+  const drop = columnHeight > 0 ? Math.max(0, logoBottom + LOGO_CLEARANCE - centredTop) : 0;
+  const blockTop = 0.23 * H + drop;
+  const pageHeight = Math.max(H, blockTop + (blockHeight + columnHeight) / 2);
 
   return (
     <ScrollView
@@ -52,7 +61,7 @@ export function WelcomeScreen() {
           id={WELCOME_IDS.block}
           style={[
             styles.content,
-            { top: 0.23 * H, width: W, height: blockHeight },
+            { top: blockTop, width: W, height: blockHeight },
             reducedMotion ? null : entranceStyle,
           ]}
         >

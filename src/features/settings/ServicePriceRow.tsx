@@ -25,16 +25,15 @@ export function ServicePriceRow({
       testID={`service-price-${name.toLowerCase().replace(/ /g, '-')}`}
       style={({ pressed }) => [
         styles.row,
-        { height: scaleHeight(50) },
+        // At least the design's height; taller when enlarged text wraps.
+        { minHeight: scaleHeight(50) },
         pressed && { backgroundColor: colors.pressed },
       ]}
     >
       <HorizontalGap size={20} />
       {iconFor(BottomNavIcon.dollar, brightness, true)}
       <HorizontalGap size={10} />
-      <Text style={[text, styles.share]} numberOfLines={1}>
-        {name}
-      </Text>
+      <Text style={[text, styles.share]}>{name}</Text>
       {/* A short upright bar between the name and the price. */}
       <View
         style={[

@@ -9,7 +9,8 @@ export function useRowTitleStyle(): TextStyle {
 }
 
 /**
- * A bordered single-line row: leading icon, title filling the middle, optional trailing element.
+ * A bordered row: leading icon, title filling the middle, optional trailing element; one line at
+ * the design's sizes, more when the person's text size needs them.
  * Without `onPress` the row does not react to touch; with one (even one that does nothing) it
  * shows the press feedback and is a button.
  */
@@ -39,9 +40,7 @@ export function SettingsRow({
   const content = (
     <>
       {leading}
-      <Text style={[baseTitle, titleStyle, styles.title]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[baseTitle, titleStyle, styles.title]}>{title}</Text>
       {trailing}
     </>
   );
@@ -67,6 +66,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   // A standard one-line list row: 56 high, 16 between the parts.
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  // Browsers fold runs of spaces; titles are shown as written ("Theme Switcher  Dark").
-  title: { flex: 1, whiteSpace: 'pre' } as TextStyle,
+  // Browsers fold runs of spaces; titles are shown as written ("Theme Switcher  Dark"). A title
+  // wraps, and its row grows, when enlarged text no longer fits on one line.
+  title: { flex: 1, whiteSpace: 'pre-wrap' } as TextStyle,
 });
