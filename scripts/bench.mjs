@@ -9,14 +9,11 @@ if (exportWeb(['--source-maps']) !== 0) process.exit(1);
 
 const env = { ...process.env, CHROMIUM_PATH: chromium, NODE_ENV: 'production' };
 const benches = readdirSync(new URL('../bench/', import.meta.url))
-  .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
+  .filter((f) => f.endsWith('.bench.mjs'))
   .sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n=== ${file}`);
-  const [command, args] = file.endsWith('.ts')
-    ? ['npx', ['tsx', `bench/${file}`]]
-    : ['node', [`bench/${file}`]];
-  if (run(command, args, { env }) !== 0) failed++;
+  if (run('node', [`bench/${file}`], { env }) !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);

@@ -1,10 +1,13 @@
 // `npm test`: set-up, then type-check, lint, unit and component tests, web export, browser tests.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import {
   ensureChromium,
   ensureDependencies,
   exportNative,
   exportWeb,
   prettier,
+  ROOT,
   run,
 } from './setup.mjs';
 
@@ -14,10 +17,16 @@ const chromium = ensureChromium();
 // Unit tests run away from UTC so that time-zone faults show.
 const TZ = process.env.TEST_TZ ?? 'America/New_York';
 
+// The build scripts' own tests (node's test runner; `node --test scripts/` would also run this file).
+const scriptTests = readdirSync(path.join(ROOT, 'scripts'))
+  .filter((file) => file.endsWith('.test.mjs'))
+  .map((file) => path.join('scripts', file));
+
 const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Format (npm run format fixes it)', () => prettier('--check')],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['Build script tests', 'node', ['--test', ...scriptTests]],
   ['Unit and component tests', 'npx', ['jest', '--ci'], { TZ }],
   ['Native bundles (Android, iOS)', () => exportNative()],
   ['Web export', () => exportWeb(['--clear'])],

@@ -37,14 +37,10 @@ const steps: readonly (() => unknown)[] = [
   () => require('../routes/index'),
 ];
 
+// Once the steps are done the router's own entry starts the app: the modules it requires have run
+// already, so it only renders the root.
 function start() {
-  const { App } = require('expo-router/build/qualified-entry') as {
-    App: import('react').ComponentType;
-  };
-  const { renderRootComponent } = require('expo-router/build/renderRootComponent') as {
-    renderRootComponent: (component: import('react').ComponentType) => void;
-  };
-  renderRootComponent(App);
+  require('expo-router/entry-classic');
 }
 
 // A message to a channel of our own is the quickest way to let the browser in between steps.

@@ -1,0 +1,85 @@
+// The app reaches into a few libraries' own files (see the comment at each import). Such a file
+// can move or change in any release without notice, so each one is fingerprinted here: after an
+// upgrade this test names the files to re-read, and once the import still holds, their new
+// fingerprints go into the table below.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { test } from 'node:test';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const resolve = createRequire(path.join(ROOT, 'package.json')).resolve;
+
+// Files that our build relies on without importing them by path.
+const RELIED_ON = [
+  // entry.web.ts requires it once its steps have run.
+  'expo-router/entry-classic',
+  // metro.config.js swaps the icon font that this file imports for our SVG icons in browsers.
+  'react-native-paper/lib/module/components/MaterialCommunityIcon',
+];
+
+const FINGERPRINTS = {
+  'expo-router/build/ExpoRoot': '86d04527006c5a86',
+  'expo-router/build/fork/NavigationContainer': 'bc40ed000bedecf9',
+  'expo-router/build/global-state/router-store': '75161c1800919fd6',
+  'expo-router/build/qualified-entry': '1e90f6844155d426',
+  'expo-router/build/react-navigation/core': '0985147378c144e6',
+  'expo-router/build/react-navigation/core/BaseNavigationContainer': '3eb455274e0a497f',
+  'expo-router/build/react-navigation/core/getPathFromState': 'c0568074e6a20bbd',
+  'expo-router/build/react-navigation/core/getStateFromPath': '52b4b0f01dd87c27',
+  'expo-router/build/react-navigation/core/useNavigationBuilder': '3b53aebabe2f9cf0',
+  'expo-router/build/react-navigation/native': '8cd0b994766daf06',
+  'expo-router/build/react-navigation/native/NavigationContainer': 'f152df5150ab18db',
+  'expo-router/build/react-navigation/routers': '61ab089488cbf22c',
+  'expo-router/build/views/Sitemap': '0dc3c43c38f1b92e',
+  'expo-router/entry-classic': 'd427a2de157be40a',
+  'react-native-paper/lib/module/components/MaterialCommunityIcon': '33e2b238d202f6a9',
+  'react-native-paper/lib/module/components/Portal/Portal': '26d552b5e4c39a4a',
+  'react-native-paper/lib/module/components/Snackbar': '6c7bd33d67e807f9',
+  'react-native-paper/lib/module/core/PaperProvider': '4eaff8a6d5fc8881',
+  'react-native-paper/lib/module/styles/fonts': '2c73ab6803bac04f',
+  'react-native-paper/lib/module/styles/themes/v3/DarkTheme': 'd01736f09edb7fcd',
+  'react-native-paper/lib/module/styles/themes/v3/LightTheme': '71b2f4f07e8843ee',
+  'react-native-web/dist/exports/Animated': 'a18ea067860725af',
+  'react-native-web/dist/exports/Image': '6cd96112719e7671',
+  'react-native-web/dist/exports/Pressable': 'a477cf61b2a22cdb',
+  'react-native-web/dist/exports/ScrollView': 'a1d0103b9c5d58d1',
+  'react-native-web/dist/exports/StyleSheet': 'e471085915f00934',
+  'react-native-web/dist/exports/Text': '5ade74ae0f8f979f',
+  'react-native-web/dist/exports/View': '277f7a6be01abdd7',
+};
+
+// A library path below its package's build folders, imported or required by our code.
+const DEEP = /(?:from\s+|require\()\s*'((?:@[\w.-]+\/)?[\w.-]+\/(?:build|dist|lib|src)\/[^']+)'/g;
+
+function deepImports() {
+  const found = new Set();
+  const files = readdirSync(path.join(ROOT, 'src'), { recursive: true })
+    .filter((file) => /\.(ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(ROOT, 'src', file));
+  for (const file of files) {
+    for (const match of readFileSync(file, 'utf8').matchAll(DEEP)) found.add(match[1]);
+  }
+  return [...found, ...RELIED_ON].sort();
+}
+
+function fingerprint(specifier) {
+  const body = readFileSync(resolve(specifier));
+  return createHash('sha256').update(body).digest('hex').slice(0, 16);
+}
+
+test('every library file that the app imports deeply is the one its import was written for', () => {
+  const now = Object.fromEntries(deepImports().map((spec) => [spec, fingerprint(spec)]));
+  const changed = Object.keys(now).filter((spec) => FINGERPRINTS[spec] !== now[spec]);
+  assert.deepEqual(
+    changed,
+    [],
+    `re-read these files and check the imports that rely on them, then record:\n${JSON.stringify(
+      Object.fromEntries(changed.map((spec) => [spec, now[spec]])),
+      null,
+      2,
+    )}`,
+  );
+});
