@@ -207,10 +207,10 @@ async function holdInfoTimer(page) {
   return () => page.evaluate(() => window.__heldTimers.splice(0).forEach((run) => run()));
 }
 
-/** The wizard reached from the welcome screen, so that the browser's back has a page to go to. */
-async function wizardFromWelcome(page, step = 0) {
-  await app.open(page, '/');
-  await page.getByRole('button', { name: 'Register' }).click();
+/** The wizard pushed over the login page, so that the browser's back has a page of ours to go to. */
+async function wizardOverLogin(page, step = 0) {
+  await app.open(page, '/login');
+  await page.getByTestId('login-register-now').click();
   await page.waitForURL((url) => url.pathname === '/registerPage');
   await page.getByTestId('register-screen').waitFor();
   await page.getByLabel('Full Name').fill('Rafi Ahmed');
@@ -255,15 +255,20 @@ for (const below of UNDER_INFO) {
   test(`the Info dialog over "${below.name}" is the active one; closing it gives the dialog below back`, async () => {
     const page = await app.newPage();
     const release = await holdInfoTimer(page);
-    await wizardFromWelcome(page, below.step);
+    await wizardOverLogin(page, below.step);
     const opener = below.opener(page);
     const inertBefore = await page.locator('[inert]').count();
     await opener.click();
     const lower = page.getByRole('dialog', { name: below.name });
     await lower.waitFor();
     await untilStill(page);
-    const focusBelow = await focused(page);
-    assert.equal(focusBelow?.inDialog, true);
+    // Where the focus is, not whether it shows a ring (that follows the last key or pointer).
+    const where = async () => {
+      const { outline, ...at } = (await focused(page)) ?? {};
+      return at;
+    };
+    const focusBelow = await where();
+    assert.equal(focusBelow.inDialog, true);
 
     await release();
     const info = page.getByRole('dialog', { name: 'Info' });
@@ -275,11 +280,7 @@ for (const below of UNDER_INFO) {
     await info.waitFor({ state: 'detached' });
 
     assert.equal(await inert(lower), false);
-    assert.deepEqual(
-      await focused(page),
-      focusBelow,
-      'focus back where it was in the dialog below',
-    );
+    assert.deepEqual(await where(), focusBelow, 'focus back where it was in the dialog below');
     assert.equal(pathname(page), '/registerPage');
     await below.use(page);
     await lower.waitFor({ state: 'detached' });
@@ -297,11 +298,11 @@ const ON_BACK = [
   ...UNDER_INFO.map(({ name, step, opener }) => ({ name, step, opener })),
 ];
 
-test('the browser back closes each wizard dialog alone; a second back returns to the welcome page', async () => {
+test('the browser back closes each wizard dialog alone; a second back returns to the login page', async () => {
   for (const dialog of ON_BACK) {
     const page = await app.newPage();
     const release = await holdInfoTimer(page);
-    await wizardFromWelcome(page, dialog.step);
+    await wizardOverLogin(page, dialog.step);
     if (dialog.opener) {
       await release();
       await page.getByRole('dialog', { name: 'Info' }).waitFor();
@@ -323,7 +324,7 @@ test('the browser back closes each wizard dialog alone; a second back returns to
       dialog.name,
     );
     await page.goBack({ waitUntil: 'commit' });
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 5000 });
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 5000 });
     await page.getByTestId('register-screen').waitFor({ state: 'detached' });
     assert.deepEqual(page.errors, [], dialog.name);
     await page.context().close();
