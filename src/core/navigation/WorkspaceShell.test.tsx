@@ -22,7 +22,32 @@ const only = (index: number) =>
   BAR_ITEMS.map((_, i) => ({ selected: i === index, icon: i === index }));
 
 describe('WorkspaceShell', () => {
-  beforeEach(startTestApp);
+  beforeEach(() => {
+    (go as jest.Mock).mockClear();
+    return startTestApp();
+  });
+
+  it('offers the four tabs in order, each going to its page', () => {
+    renderWithApp(
+      <WorkspaceShell location="/dashboard">
+        <Text>page</Text>
+      </WorkspaceShell>,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
+      'Dashboard',
+      'Schedule',
+      'Message',
+      'Setting',
+    ]);
+    tabs.forEach((tab) => fireEvent.press(tab));
+    expect((go as jest.Mock).mock.calls).toEqual([
+      ['/dashboard'],
+      ['/schedule'],
+      ['/message'],
+      ['/setting'],
+    ]);
+  });
 
   it('starts at the tab of the entry location, icon and label alike', () => {
     renderWithApp(

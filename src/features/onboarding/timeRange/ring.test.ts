@@ -72,6 +72,8 @@ describe('moving a handle', () => {
       start: 775,
       end: 745,
     });
+    // End dragged on towards the start: the start is pushed 30 minutes ahead of it.
+    expect(moveHandle({ start: 540, end: 480 }, 'end', 520)).toEqual({ start: 550, end: 520 });
   });
 
   it('keyboard steps are 5 minutes either way', () => {

@@ -27,6 +27,9 @@ describe('parsing texts with a zone designator', () => {
     ['2024-08-12T10:00:00,5Z', utcMicros(2024, 8, 12, 10, 0, 0, 500_000)],
     ['2024-08-12T10:00:00.000001Z', utcMicros(2024, 8, 12, 10, 0, 0, 1)],
     ['20240812T103015Z', utcMicros(2024, 8, 12, 10, 30, 15)],
+    ['20240812T100005Z', utcMicros(2024, 8, 12, 10, 0, 5)],
+    ['20240812T1000+0100', utcMicros(2024, 8, 12, 9)],
+    ['2000-02-29T12:00:00Z', utcMicros(2000, 2, 29, 12)],
     ['2024-08-12 10:00 +02', utcMicros(2024, 8, 12, 8)],
     ['2024-08-12T23:30:00-05:00', utcMicros(2024, 8, 13, 4, 30)],
     ['2024-08-12T00:15+0130', utcMicros(2024, 8, 11, 22, 45)],
@@ -179,6 +182,7 @@ describe('rejected texts', () => {
     '2023-02-29',
     '1900-02-29',
     '2024-04-31',
+    '2024-06-31',
     '2024-08-00',
     '2024-08-12T25:00',
     '2024-08-12T24:00',
@@ -262,6 +266,12 @@ describe('equality, ordering and hash', () => {
     expect(utc.compareTo(sameInstantLocal)).toBe(0);
     expect(utc.compareTo(DateTimeValue.parse('2024-08-12T10:00:00.000001Z'))).toBe(-1);
     expect(DateTimeValue.parse('+100000-01-01T00Z').isAfter(utc)).toBe(true);
+    // Within one day the time of day decides.
+    expect(DateTimeValue.parse('2024-08-12T09:59:59Z').compareTo(utc)).toBe(-1);
+    expect(DateTimeValue.parse('2024-08-12T10:00:01Z').compareTo(utc)).toBe(1);
+    expect(
+      DateTimeValue.parse('2024-08-12T23:00').isAfter(DateTimeValue.parse('2024-08-12T08:00')),
+    ).toBe(true);
     expect(DateTimeValue.parse('-100000-01-01T00Z').isBefore(utc)).toBe(true);
   });
 
