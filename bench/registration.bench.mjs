@@ -29,7 +29,7 @@ const REGISTRATION_PIECES = [
     'picture step, picker and sheet',
     /node_modules\/(expo-image-picker|@expo\/react-native-action-sheet)\/|steps\/ProfilePictureStep/,
   ],
-  ['multi-select field', /node_modules\/(react-native-element-dropdown|lodash|diacritics)\//],
+  ['multi-select field', /steps\/AvailabilityPicker/],
   ['other step page code', /src\/features\/onboarding\/steps\//],
 ];
 

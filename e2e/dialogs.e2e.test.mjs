@@ -37,6 +37,11 @@ const DIALOGS = [
     opener: (page) => page.getByTestId('preferred-time-box'),
   },
   {
+    name: 'Select availability from the list',
+    reach: (page, scheme) => wizardAt(page, scheme, 2),
+    opener: (page) => page.getByRole('combobox', { name: 'Availability' }),
+  },
+  {
     name: 'Delete Your Account?',
     reach: (page, scheme) => openInScheme(app, page, '/setting/delete-account', scheme),
     opener: (page) => page.getByRole('button', { name: 'Delete Account' }),

@@ -212,3 +212,46 @@ test('under a content-security policy that allows scripts by the printed hashes,
   assert.deepEqual(started.errors, []);
   await started.context().close();
 });
+
+test('the launch view of a cold link takes the stored dark theme, like the first screen', async () => {
+  const page = await app.newPage();
+  await page.addInitScript((name) => localStorage.setItem(name, '{"mode":2}'), COPY);
+  // The pages never come: the launch view stays in the page's place.
+  await page.route(/\/pages-[0-9a-f]+\.js/, () => undefined);
+  await page.goto(app.url + '/dashboard', { waitUntil: 'commit' });
+  const launch = page.getByTestId('launch-view');
+  await launch.waitFor();
+  assert.equal(await backgroundOf(page, 'launch-view'), DARK);
+  const shown = launch.locator('img:visible');
+  assert.equal(await shown.count(), 1);
+  assert.match(await shown.getAttribute('src'), /Logo_light/);
+  await page.context().close();
+});
+
+for (const [button, how, landmark, path] of [
+  ['Log in', 'tapped', 'login-screen', '/login'],
+  ['Register', 'tapped', 'register-action', '/registerPage'],
+  ['Register', 'chosen with Enter', 'register-action', '/registerPage'],
+]) {
+  test(`"${button}" ${how} before the scripts run leads on once they have`, async () => {
+    const page = await app.newPage();
+    const release = await openHeld(page);
+    await assertDrawn(page);
+    const target = page.getByRole('button', { name: button, exact: true });
+    if (how === 'tapped') await target.click();
+    else await target.press('Enter');
+    // The press is answered at once: the block plays its exit while the scripts are held.
+    await page.waitForFunction(() => {
+      let opacity = 1;
+      for (let e = document.querySelector('h1'); e; e = e.parentElement) {
+        opacity *= Number(getComputedStyle(e).opacity);
+      }
+      return opacity === 0;
+    });
+    release();
+    await page.getByTestId(landmark).waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+}

@@ -220,3 +220,152 @@ for (const { how, reach, shown } of UNREACHABLE) {
     await page.context().close();
   });
 }
+
+// The pages file, also when asked for afresh with a query of its own.
+const PAGES_FILE = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js(\?[^/]*)?$/;
+const BROKEN_REASON =
+  'This page could not be started, perhaps because Trimwell was updated meanwhile. Try again to reload it.';
+const BROKEN_FILES = [
+  [
+    'an HTML page with status 200',
+    () => ({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><title>x</title>' }),
+  ],
+  ['a truncated file', (real) => ({ status: 200, body: real.slice(0, real.length >> 1) })],
+  ['a file that throws', () => ({ status: 200, body: 'throw new Error("not this one");' })],
+  ['a file gone since (404)', () => ({ status: 404, contentType: 'text/html', body: 'gone' })],
+];
+
+/** Serves the pages file through `answer(realText, url)`: fulfil options, or null for the real file. */
+async function servePages(page, answer) {
+  const asked = [];
+  await page.route(PAGES_FILE, async (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url.href);
+    const response = await route.fetch();
+    const real = await response.text();
+    const made = answer(real, url);
+    await route.fulfill(made ?? { status: 200, contentType: 'application/javascript', body: real });
+  });
+  return asked;
+}
+
+for (const [what, broken] of BROKEN_FILES) {
+  test(`a pages file that arrives but cannot run (${what}): the error says so, and "Try again" asks afresh and shows the page`, async () => {
+    const page = await app.newPage();
+    // The file at its own address stays broken (a probe of it included); asked afresh, it runs.
+    const asked = await servePages(page, (real, url) =>
+      url.search ? null : { contentType: 'application/javascript', ...broken(real) },
+    );
+    await page.goto(app.url + '/dashboard');
+    await page.getByTestId('error-screen').waitFor();
+    assert.equal(await page.getByTestId('error-reason').innerText(), BROKEN_REASON);
+    // The page stays this document: no reload was needed for a file that runs now.
+    await page.evaluate(() => (window.__sameDocument = true));
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    assert.ok(asked.length >= 2, 'the file was asked for again');
+    assert.notEqual(asked.at(-1), asked[0], 'the new request bypasses the failed one');
+    assert.equal(await page.evaluate(() => window.__sameDocument), true);
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+    await page.context().close();
+  });
+}
+
+test('a pages file that stays broken when asked afresh: "Try again" reloads the app at the same address', async () => {
+  const page = await app.newPage();
+  const asked = await servePages(page, () => ({
+    status: 200,
+    contentType: 'text/html',
+    body: '<!DOCTYPE html><title>x</title>',
+  }));
+  await app.open(page, '/');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByTestId('error-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/login');
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  assert.ok(asked.length >= 2);
+  assert.equal(new URL(page.url()).pathname, '/login');
+  await page.getByTestId('error-screen').waitFor();
+  assert.equal(await page.getByTestId('error-reason').innerText(), BROKEN_REASON);
+  await page.context().close();
+});
+
+/** Holds every request for the pages file until its `release` is called. */
+async function holdPages(page) {
+  const held = [];
+  await page.route(PAGES_FILE, (route) => held.push(route));
+  return held;
+}
+
+async function untilStarted(page) {
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
+    timeout: 15000,
+  });
+}
+
+test('a pages file that never answers: the launch view for ten seconds, then the error screen; the file still counts when it comes', async () => {
+  const page = await app.newPage();
+  await page.clock.install();
+  const held = await holdPages(page);
+  await page.goto(app.url + '/dashboard');
+  await untilStarted(page);
+  await page.getByTestId('launch-view').waitFor();
+  await page.clock.fastForward(8000);
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('error-screen').count(), 0, 'not sooner than the limit');
+  await page.clock.fastForward(3000);
+  await page.getByTestId('error-screen').waitFor();
+  assert.equal(
+    await page.getByTestId('error-reason').innerText(),
+    'This page could not be loaded. Check the connection, then try again.',
+  );
+  assert.equal(held.length, 1);
+  await held[0].continue();
+  await page.getByTestId('dashboard-screen').waitFor();
+  assert.equal(await page.getByTestId('error-screen').count(), 0);
+  await page.context().close();
+});
+
+test('a pages file that never answers: "Try again" asks again, and the new answer shows the page', async () => {
+  const page = await app.newPage();
+  await page.clock.install();
+  const held = await holdPages(page);
+  await page.goto(app.url + '/dashboard');
+  await untilStarted(page);
+  await page.clock.fastForward(11000);
+  await page.getByTestId('error-screen').waitFor();
+  const askedAgain = page.waitForRequest(PAGES_FILE);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await askedAgain;
+  assert.equal(held.length, 2, '"Try again" asked again');
+  await held[1].continue();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.context().close();
+});
+
+test('a page that fails to render keeps its address, and "Try again" draws that page again', async () => {
+  const page = await app.newPage();
+  // The settings page throws while the page's flag is up.
+  await servePages(page, (real) => ({
+    status: 200,
+    contentType: 'application/javascript',
+    body: real.replace(
+      'testID:"settings-title-bar"',
+      'testID:(globalThis.__failSettings&&(()=>{throw new Error("settings broke")})(),"settings-title-bar")',
+    ),
+  }));
+  await app.open(page, '/dashboard');
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.evaluate(() => (globalThis.__failSettings = true));
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByTestId('error-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/setting');
+  await page.evaluate(() => (globalThis.__failSettings = false));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('settings-title-bar').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/setting');
+  assert.equal(await page.getByTestId('error-screen').count(), 0);
+  await page.context().close();
+});

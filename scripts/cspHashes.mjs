@@ -1,5 +1,6 @@
 // The hashes that a content-security policy needs for the exported page's inline scripts: the
-// theme script of +html.tsx (it runs before the first paint) and the router's hydration flag.
+// theme script of +html.tsx (it runs before the first paint), its early-press script and the
+// router's hydration flag.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

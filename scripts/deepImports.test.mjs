@@ -16,11 +16,17 @@ const resolve = createRequire(path.join(ROOT, 'package.json')).resolve;
 const RELIED_ON = [
   // entry.web.ts requires it once its steps have run.
   'expo-router/entry-classic',
+  // pagesChunk.web.ts watches the loader global that these set up, and counts on its rules: a
+  // script that fired `load` stays loaded, and only a failed request rejects.
+  'expo/src/async-require/buildAsyncRequire.ts',
+  'expo/src/async-require/fetchThenEval.web.ts',
   // metro.config.js swaps the icon font that this file imports for our SVG icons in browsers.
   'react-native-paper/lib/module/components/MaterialCommunityIcon',
 ];
 
 const FINGERPRINTS = {
+  'expo/src/async-require/buildAsyncRequire.ts': 'd5595ff6251aed73',
+  'expo/src/async-require/fetchThenEval.web.ts': 'ce30e455006b6d8e',
   'expo-router/build/ExpoRoot': '86d04527006c5a86',
   'expo-router/build/fork/NavigationContainer': 'bc40ed000bedecf9',
   'expo-router/build/global-state/router-store': '75161c1800919fd6',

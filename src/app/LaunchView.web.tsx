@@ -1,9 +1,14 @@
 import { Asset } from 'expo-asset';
-const logo = require('../../assets/images/Logo_black.svg');
+import { pageColors } from '@/core/theme/pageTheme';
+const logoBlack = require('../../assets/images/Logo_black.svg');
+const logoLight = require('../../assets/images/Logo_light.svg');
+
+const logo = { width: 96, height: 96 } as const;
 
 /**
- * The launch view of the web build. It is part of the exported HTML, so the picture is a plain
- * <img> that the browser shows before any script has run.
+ * The launch view of the web build. It is part of the exported HTML, so it is drawn with the
+ * page's theme variables (the theme the page's own script picked from the stored mode) and plain
+ * <img>s that the browser shows before any script has run.
  */
 export function LaunchView() {
   return (
@@ -15,11 +20,22 @@ export function LaunchView() {
         flex: 1,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: pageColors.background,
         minHeight: '100vh',
       }}
     >
-      <img src={Asset.fromModule(logo).uri} width={96} height={96} alt="Trimwell" />
+      <img
+        src={Asset.fromModule(logoBlack).uri}
+        {...logo}
+        alt="Trimwell"
+        style={{ display: pageColors.lightOnly }}
+      />
+      <img
+        src={Asset.fromModule(logoLight).uri}
+        {...logo}
+        alt="Trimwell"
+        style={{ display: pageColors.darkOnly }}
+      />
     </div>
   );
 }

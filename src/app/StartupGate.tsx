@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { RenderErrorBoundary } from '@/core/ui/RenderErrorBoundary';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
-import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { startupFailure, useStartupPhase } from './startupPhase';
 
 /**
@@ -21,5 +21,7 @@ export function StartupGate({
   const phase = useStartupPhase();
   if (phase === 'stopped') return <ErrorScreen error={startupFailure()} onRetry={onRetry} />;
   if (phase === 'starting' && !drawsBeforeStartup) return <LaunchView />;
-  return <RenderErrorBoundary>{children(phase === 'ready')}</RenderErrorBoundary>;
+  return (
+    <RenderErrorBoundary Failure={ErrorScreen}>{children(phase === 'ready')}</RenderErrorBoundary>
+  );
 }

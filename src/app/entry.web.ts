@@ -4,6 +4,14 @@
 // libraries run a few at a time, each step in a task of its own, and then the router starts as its
 // own entry does. What the steps run is what the router needs anyway, so nothing is added.
 import '@expo/metro-runtime';
+import { singleSlashes } from '@/core/navigation/singleSlashes';
+
+// Before the router reads the address: "///dashboard" would become "//dashboard", which the
+// history API refuses as another origin (a blank page). One slash keeps it a path of ours.
+const tidyPath = singleSlashes(location.pathname);
+if (tidyPath !== location.pathname) {
+  history.replaceState(history.state, '', tidyPath + location.search + location.hash);
+}
 
 const steps: readonly (() => unknown)[] = [
   () => require('react-dom/client'),

@@ -8,23 +8,14 @@ import {
 import { devLog } from '@/core/platform/devLog';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
-import { importPages } from './pagesChunk';
+import { importPages, pagesTimeLimitMs, reloadApp } from './pagesChunk';
+import { PagesLoadError, type PagesFault } from './pagesFault';
 import { prefetchPagesSoon } from './prefetchPages';
 
 export const PAGES_UNAVAILABLE =
   'This page could not be loaded. Check the connection, then try again.';
-
-let loading: ReturnType<typeof importPages> | null = null;
-
-/** Starts loading the pages' chunk once; a failed load is tried again on the next call. */
-function loadPages() {
-  loading ??= importPages().catch((error: unknown) => {
-    loading = null;
-    devLog('pages chunk failed to load', error);
-    throw error;
-  });
-  return loading;
-}
+export const PAGES_BROKEN =
+  'This page could not be started, perhaps because Trimwell was updated meanwhile. Try again to reload it.';
 
 /** Runs `work` when the event loop next has nothing else to do. */
 function whenIdle(work: () => void): void {
@@ -71,30 +62,75 @@ export function warmPages(pages: PageSet, idle: (work: () => void) => void = whe
  * is done. `eager` (a cold link to a page other than the welcome screen) starts the load now,
  * alongside start-up; otherwise it starts when the browser is idle or at the first press. The
  * static export renders without start-up (null): its pages show the launch view, as hydration will.
+ *
+ * A load that fails while a page waits shows the error screen in the page's place, saying what
+ * is known: no answer (the connection), or a file that came but does not run (a new version is
+ * out). "Try again" asks again: afresh after a broken or unanswered file, and when the fresh file
+ * is broken too, by reloading the app. A load not answered within the time limit is told as
+ * unanswered, and still counts when it comes.
  */
 export function wirePageLoading(startup: Promise<void> | null, eager: boolean): void {
   if (!startup) {
     wirePages({ request: () => undefined, Placeholder: LaunchView, Failure: ErrorScreen });
     return;
   }
-  let offering: Promise<void> | null = null;
+  // The load under way and not given up on; what went wrong with the last one.
+  let current: Promise<PageSet> | null = null;
+  let lastFault: PagesFault | 'late' | null = null;
+  let loaded = false;
+
+  const offer = (pages: PageSet) => {
+    offerPages(pages);
+    warmPages(pages);
+  };
+
   const request = () => {
-    offering ??= Promise.all([
-      startup,
-      loadPages().catch((error: unknown) => {
-        // The pages waiting for them show the error screen in their place, whose "Try again" asks
-        // again; the chunk's address is for the developer log, not for the person.
-        failPages(new Error(PAGES_UNAVAILABLE));
-        throw error;
-      }),
-    ]).then(
-      ([, pages]) => {
-        offerPages(pages);
-        warmPages(pages);
+    if (current || loaded) return;
+    const previous = lastFault;
+    const attempt = importPages(previous === 'broken' || previous === 'late');
+    current = attempt;
+    const limit = pagesTimeLimitMs();
+    const timer = Number.isFinite(limit)
+      ? setTimeout(() => {
+          if (current !== attempt) return;
+          current = null;
+          lastFault = 'late';
+          devLog('pages chunk not answered in time');
+          failPages(new Error(PAGES_UNAVAILABLE));
+        }, limit)
+      : null;
+    const settled = () => {
+      if (timer !== null) clearTimeout(timer);
+      if (current !== attempt) return false;
+      current = null;
+      return true;
+    };
+    attempt.then(
+      (pages) => {
+        // Whichever load comes in counts, a late one included.
+        settled();
+        if (loaded) return;
+        loaded = true;
+        lastFault = null;
+        // A stopped start-up shows its own screen.
+        startup.then(
+          () => offer(pages),
+          () => undefined,
+        );
       },
-      () => {
-        // A stopped start-up shows its own screen; a failed load may be asked for again.
-        offering = null;
+      (error: unknown) => {
+        // Given up on, or overtaken by a newer load: that one speaks now.
+        if (!settled()) return;
+        devLog('pages chunk failed to load', error);
+        const fault = error instanceof PagesLoadError ? error.fault : 'unreachable';
+        if (fault === 'broken' && previous === 'broken') {
+          reloadApp();
+          return;
+        }
+        lastFault = fault;
+        // The pages waiting for them show the error screen in their place; the chunk's address
+        // is for the developer log, not for the person.
+        failPages(new Error(fault === 'broken' ? PAGES_BROKEN : PAGES_UNAVAILABLE));
       },
     );
   };

@@ -2,6 +2,14 @@ import type { PageSet } from '@/core/navigation/lazyPages';
 import { pages } from './pages';
 
 // Native builds have no chunks: the pages are part of the bundle from the start.
-export function importPages(): Promise<PageSet> {
+export function importPages(_afresh = false): Promise<PageSet> {
   return Promise.resolve(pages);
 }
+
+/** Nothing to wait for, so no time limit. */
+export function pagesTimeLimitMs(): number {
+  return Infinity;
+}
+
+/** Never needed: the pages cannot fail to arrive. */
+export function reloadApp(): void {}

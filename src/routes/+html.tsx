@@ -2,11 +2,14 @@ import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
+import { earlyPressScript } from '@/features/onboarding/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
 const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));
+// The welcome screen is drawn before the app's scripts run: a press meanwhile is kept for them.
+const pressScript = earlyPressScript();
 
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
@@ -35,6 +38,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />
+        <script dangerouslySetInnerHTML={{ __html: pressScript }} />
         {firstPageFaces.map((face) => (
           <link
             key={face}

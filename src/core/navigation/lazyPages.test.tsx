@@ -37,3 +37,34 @@ it('a failed load shows the failure in a waiting page’s place; "Try again" ask
   act(() => failPages(new Error('offline')));
   expect(screen.getByText('the login form')).toBeTruthy();
 });
+
+it('a page that fails to render shows the failure in its place only; "Try again" draws it again', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const broken = { on: true };
+  const Register = () => {
+    if (broken.on) throw new Error('step failed');
+    return <Text>the registration</Text>;
+  };
+  wirePages({
+    request: () => undefined,
+    Placeholder: () => <Text>loading</Text>,
+    Failure: ({ error, onRetry }) => (
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <Text>{(error as Error).message}</Text>
+      </Pressable>
+    ),
+  });
+  offerPages({ RegisterPage: () => Register } as unknown as PageSet);
+  const Page = lazyPage('RegisterPage');
+  render(
+    <>
+      <Text>the shell</Text>
+      <Page />
+    </>,
+  );
+  expect(screen.getByText('step failed')).toBeTruthy();
+  expect(screen.getByText('the shell')).toBeTruthy();
+  broken.on = false;
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByText('the registration')).toBeTruthy();
+});

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { RenderErrorBoundary } from '@/core/ui/RenderErrorBoundary';
 
 /** The pages that browsers load apart from the first page, by the name their route file uses. */
 export type LazyPageName =
@@ -77,7 +78,9 @@ function subscribe(listener: () => void) {
 
 /**
  * A route's page, rendered directly once offered (no suspense, so no reveal delay). The exported
- * HTML and its hydration both show the placeholder, so hydration matches the markup.
+ * HTML and its hydration both show the placeholder, so hydration matches the markup. A render
+ * error shows the failure in the page's place only: the navigators above stay, so the address
+ * stays, and "Try again" draws the same page again.
  */
 export function lazyPage(name: LazyPageName): ComponentType<object> {
   function LazyPage(props: object) {
@@ -87,9 +90,18 @@ export function lazyPage(name: LazyPageName): ComponentType<object> {
     }, []);
     if (!state) return <wiring.Placeholder />;
     if ('error' in state) return <wiring.Failure error={state.error} onRetry={retry} />;
-    const Page = state[name]() as ComponentType<object>;
-    return <Page {...props} />;
+    return (
+      <RenderErrorBoundary Failure={wiring.Failure}>
+        <OfferedPage page={state[name]} props={props} />
+      </RenderErrorBoundary>
+    );
   }
   LazyPage.displayName = `Lazy(${name})`;
   return LazyPage;
+}
+
+/** Runs the page's modules inside the boundary, so that a module that throws is caught too. */
+function OfferedPage({ page, props }: { page: () => ComponentType<never>; props: object }) {
+  const Page = page() as ComponentType<object>;
+  return <Page {...props} />;
 }

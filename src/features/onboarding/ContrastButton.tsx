@@ -9,6 +9,7 @@ export function ContrastButton({
   style,
   labelStyle,
   testID,
+  id,
 }: {
   label: string;
   look: ButtonStyle;
@@ -16,6 +17,8 @@ export function ContrastButton({
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The element id, for the page's script (welcome screen). */
+  id?: string;
 }) {
   return (
     <Pressable
@@ -23,6 +26,7 @@ export function ContrastButton({
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
+      id={id}
       style={({ pressed }) => [look.container, style, pressed && { opacity: 0.85 }]}
     >
       <Text style={[look.label, labelStyle]} numberOfLines={1}>

@@ -5,6 +5,7 @@ import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from './ContrastButton';
+import { WELCOME_IDS } from './earlyPress';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { welcomeColors } from './welcomeColors';
 import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
@@ -44,6 +45,7 @@ export function WelcomeScreen() {
         <WelcomeBackdrop width={W} height={H / 2} logoSize={scaleRadius(68)} />
         <View
           ref={contentRef}
+          id={WELCOME_IDS.block}
           style={[
             styles.content,
             { top: 0.23 * H, width: W, height: blockHeight },
@@ -74,6 +76,7 @@ export function WelcomeScreen() {
                 look={theme.buttons.lightFaced}
                 style={buttonBox}
                 onPress={() => leaveFor('LoginPage')}
+                id={WELCOME_IDS.login}
                 testID="welcome-login"
               />
               <VerticalGap size={16} />
@@ -82,6 +85,7 @@ export function WelcomeScreen() {
                 look={theme.buttons.darkFaced}
                 style={buttonBox}
                 onPress={() => leaveFor('RegisterPage')}
+                id={WELCOME_IDS.register}
                 testID="welcome-register"
               />
               <VerticalGap size={64} />

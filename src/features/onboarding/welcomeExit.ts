@@ -14,13 +14,22 @@ export interface WelcomeMotion {
   contentRef: React.RefObject<View | null>;
 }
 
-/** Runs the exit's one navigation 500 ms after the first reversal, to the target read then. */
-export function useExitNavigation(driver: AnimationDriver, target: { current: RouteName }) {
+/**
+ * Runs the exit's one navigation 500 ms after the first reversal, to the target read then. A
+ * reversal that stands for an earlier press (`pressedAt`, in `performance.now()` time) counts the
+ * 500 ms from that press.
+ */
+export function useExitNavigation(
+  driver: AnimationDriver,
+  target: { current: RouteName },
+  pressedAt: { current: number | null } = { current: null },
+) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const unsubscribe = driver.onStatus((status) => {
       if (status !== 'reverse' || timer) return;
-      timer = setTimeout(() => goNamed(target.current), WELCOME_EXIT_MS);
+      const since = pressedAt.current === null ? 0 : performance.now() - pressedAt.current;
+      timer = setTimeout(() => goNamed(target.current), Math.max(0, WELCOME_EXIT_MS - since));
     });
     return () => {
       // Gone before the wait ended: no navigation.
@@ -28,5 +37,5 @@ export function useExitNavigation(driver: AnimationDriver, target: { current: Ro
       unsubscribe();
       driver.stop();
     };
-  }, [driver, target]);
+  }, [driver, target, pressedAt]);
 }

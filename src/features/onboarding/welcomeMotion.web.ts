@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 import type { RouteName } from '@/core/navigation/routes';
 import { AnimationDriver } from './AnimationDriver';
+import { takeEarlyPress } from './earlyPress';
 import {
   SLIDE_DISTANCE,
   useExitNavigation,
@@ -38,8 +39,24 @@ export function useWelcomeMotion(): WelcomeMotion {
     return made;
   });
   const target = useRef<RouteName>('LoginPage');
+  const pressedAt = useRef<number | null>(null);
   const contentRef = useRef<View | null>(null);
-  useExitNavigation(driver, target);
+  useExitNavigation(driver, target, pressedAt);
+
+  // A press on the drawn screen before the app could act: the page's script began the exit at
+  // that press; the driver takes it over from where it is now, and the navigation is due 500 ms
+  // after the press (at once when that is past).
+  useEffect(() => {
+    const press = takeEarlyPress();
+    if (!press) return;
+    target.current = press.route;
+    pressedAt.current = press.at;
+    const node = contentRef.current as unknown as HTMLElement | null;
+    for (const animation of node?.getAnimations?.() ?? []) animation.cancel();
+    const elapsed = performance.now() - press.at;
+    driver.progress.setValue(Math.max(0, press.from - elapsed / WELCOME_EXIT_MS));
+    driver.reverse();
+  }, [driver]);
 
   const leaveFor = (route: RouteName) => {
     target.current = route;

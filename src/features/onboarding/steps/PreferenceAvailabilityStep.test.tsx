@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { MultiSelect } from 'react-native-element-dropdown';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
 import { lightPalette } from '@/core/theme/palette';
@@ -93,17 +92,60 @@ describe('PreferenceAvailabilityStep', () => {
     expect(held().time).toBe('09:00 - 12:00');
   });
 
-  it('holds the services in the order the field reports them, logs each change and shows them as chips', () => {
+  it('holds the services in the order they were chosen, logs each change and shows them as chips in the field', () => {
     renderWithApp(<Harness />);
-    const field = () => screen.UNSAFE_getByType(MultiSelect);
-    act(() => field().props.onChange(['Shave', 'Facial']));
+    const field = screen.getByTestId('availability');
+    const placeholder = () =>
+      within(field).queryByTestId('availability-placeholder', { includeHiddenElements: true });
+    expect(placeholder()).toHaveTextContent('Availability');
+    fireEvent.press(screen.getByRole('combobox', { name: 'Availability' }));
+    expect(screen.getByRole('combobox')).toBeExpanded();
+    const panel = screen.getByTestId('availability-panel');
+    expect(panel.props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Select availability from the list',
+    });
+    fireEvent.press(within(panel).getByRole('option', { name: 'Shave' }));
+    fireEvent.press(within(panel).getByRole('option', { name: 'Facial' }));
     expect(held().availability).toEqual(['Shave', 'Facial']);
     expect(devLog).toHaveBeenLastCalledWith('OnSelectionChange: ', ['Shave', 'Facial']);
-    // The field shows what is held, so coming back to the page shows the same choice.
-    expect(field().props.value).toEqual(['Shave', 'Facial']);
-    expect(screen.getByText('Facial')).toBeTruthy();
-    act(() => field().props.onChange([]));
+    expect(within(panel).getByRole('option', { name: 'Facial' })).toBeSelected();
+    expect(within(panel).getByRole('option', { name: 'Bridal' })).not.toBeSelected();
+    // The chips are in the field, and the placeholder has gone.
+    expect(placeholder()).toBeNull();
+    expect(
+      within(field)
+        .getAllByRole('button')
+        .map((chip) => chip.props.accessibilityLabel),
+    ).toEqual(['Remove Shave', 'Remove Facial']);
+
+    fireEvent.press(screen.getByTestId('availability-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('availability-panel')).toBeNull();
+    expect(screen.getByRole('combobox')).toBeCollapsed();
+    fireEvent.press(within(field).getByRole('button', { name: 'Remove Shave' }));
+    fireEvent.press(within(field).getByRole('button', { name: 'Remove Facial' }));
     expect(held().availability).toEqual([]);
-    expect(screen.queryByText('Facial')).toBeNull();
+    expect(devLog).toHaveBeenLastCalledWith('OnSelectionChange: ', []);
+    expect(placeholder()).toHaveTextContent('Availability');
+  });
+
+  it('the field shows what is held, so coming back to the page shows the same choice', () => {
+    function Held() {
+      const [availability, setAvailability] = useState<readonly string[]>(['Massage', 'Waxing']);
+      return (
+        <PreferenceAvailabilityStep
+          preferredTime={{ value: '', set: () => undefined }}
+          availability={{ value: availability, set: setAvailability }}
+          palette={lightPalette()}
+        />
+      );
+    }
+    renderWithApp(<Held />);
+    const field = screen.getByTestId('availability');
+    expect(
+      within(field)
+        .getAllByRole('button')
+        .map((chip) => chip.props.accessibilityLabel),
+    ).toEqual(['Remove Massage', 'Remove Waxing']);
   });
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iconFor, BottomNavIcon } from '@/core/navigation/icons';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
-import { fontFamily } from '@/core/theme/fonts';
 import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -12,6 +10,7 @@ import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { logDateTime, preferredTimeText, readPreferredTime } from '../timeRange/preferredTime';
 import type { TimeRange } from '../timeRange/ring';
 import { TimeRangeDialog } from '../timeRange/TimeRangeDialog';
+import { AvailabilityPicker } from './AvailabilityPicker';
 import { Glyph } from './glyphs';
 import { StepHeading } from './StepHeading';
 import type { PreferenceAvailabilityStepProps } from './stepProps';
@@ -52,11 +51,6 @@ export const SERVICE_NAMES = [
   'Hair Tinting',
 ] as const;
 
-interface Option {
-  label: string;
-  value: string;
-}
-
 export const SELECTION_MISSING = 'Please select a value';
 
 /** The field's own check. The page never asks for it: the wizard's required items cover it. */
@@ -66,8 +60,6 @@ export function availabilityCheck(
   return values && values.length > 0 ? undefined : SELECTION_MISSING;
 }
 
-const CHIP_GREEN = 0xff058c42;
-
 export function PreferenceAvailabilityStep({
   preferredTime,
   availability,
@@ -76,11 +68,8 @@ export function PreferenceAvailabilityStep({
   const theme = useTheme();
   const { fractionOfScreenWidth, scaleHeight } = useScale();
   // Page state, made afresh with the page.
-  const [options] = useState<Option[]>(() =>
-    SERVICE_NAMES.map((name) => ({ label: name, value: name })),
-  );
+  const [options] = useState<readonly string[]>(() => [...SERVICE_NAMES]);
   const [request, setRequest] = useState<TimeRange | null>(null);
-  const [focused, setFocused] = useState(false);
 
   const openDialog = () => {
     const reading = readPreferredTime(preferredTime.value);
@@ -104,7 +93,6 @@ export function PreferenceAvailabilityStep({
   };
 
   const time = preferredTime.value;
-  const fg = css(palette.foreground);
   return (
     <View testID="preference-availability-step">
       <StepHeading title="Preference & Availability" />
@@ -135,95 +123,17 @@ export function PreferenceAvailabilityStep({
         <HorizontalGap size={20} />
       </Pressable>
       <VerticalGap size={20} />
-      <MultiSelect
-        data={options}
-        labelField="label"
-        valueField="value"
-        value={[...availability.value]}
+      <AvailabilityPicker
+        options={options}
+        value={availability.value}
         onChange={changeAvailability}
-        placeholder="Availability"
-        search
-        searchPlaceholder="Search"
-        searchPlaceholderTextColor={theme.colors.hint}
-        dropdownPosition="bottom"
-        maxHeight={500}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        accessibilityLabel="Availability"
-        testID="availability"
-        style={[
-          styles.field,
-          {
-            backgroundColor: css(palette.surface),
-            borderColor: focused ? theme.colors.focusLine : theme.colors.line,
-          },
-        ]}
-        placeholderStyle={[theme.typeScale.labelSmall, { color: theme.colors.hint }]}
-        selectedTextStyle={theme.typeScale.bodyMedium}
-        containerStyle={[styles.panel, { backgroundColor: css(palette.surface) }]}
-        renderInputSearch={(onSearch) => <PanelSearch onSearch={onSearch} />}
-        activeColor={css(palette.surface)}
-        renderLeftIcon={() => (
-          <View style={styles.leftIcon}>
-            <Glyph name="search" size={18} color={theme.colors.hint} />
-          </View>
-        )}
-        renderRightIcon={() => <Glyph name="chevronDown" size={20} color={theme.colors.hint} />}
-        flatListProps={{
-          ListHeaderComponent: (
-            <Text style={[styles.panelTitle, { color: fg }]}>
-              Select availability from the list
-            </Text>
-          ),
-        }}
-        renderItem={(item, selected) => (
-          <View style={[styles.option, { backgroundColor: css(palette.surface) }]}>
-            <Text style={[theme.typeScale.bodyLarge, styles.grow, { color: fg }]}>
-              {item.label}
-            </Text>
-            {selected ? <Glyph name="check" size={20} color={theme.colors.confirm} /> : null}
-          </View>
-        )}
-        renderSelectedItem={(item) => (
-          <View style={styles.chip} accessibilityHint="Removes this choice">
-            <Text style={[theme.typeScale.bodyMedium, styles.chipText]}>{item.label}</Text>
-            <Glyph name="close" size={14} color="#FFFFFF" />
-          </View>
-        )}
+        palette={palette}
       />
       <TimeRangeDialog
         visible={request !== null}
         initial={request ?? { start: 540, end: 720 }}
         onConfirm={confirm}
         onCancel={() => setRequest(null)}
-      />
-    </View>
-  );
-}
-
-/** The panel's search field: its border darkens while it has the focus. */
-function PanelSearch({ onSearch }: { onSearch: (text: string) => void }) {
-  const theme = useTheme();
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.search, { borderColor: focused ? theme.colors.line : theme.colors.rim }]}>
-      <Glyph name="search" size={18} color={theme.colors.hint} />
-      <TextInput
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          onSearch(next);
-        }}
-        placeholder="Search"
-        accessibilityLabel="Search"
-        placeholderTextColor={theme.colors.hint}
-        autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        cursorColor={css(theme.palette.foreground)}
-        style={[theme.typeScale.bodyMedium, styles.searchInput, { color: css(theme.palette.text) }]}
-        testID="availability-search"
       />
     </View>
   );
@@ -239,39 +149,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   grow: { flex: 1 },
-  field: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  panel: { borderRadius: 12, overflow: 'hidden' },
-  panelTitle: { fontFamily: fontFamily('Ubuntu', 700), fontSize: 16, textAlign: 'left', margin: 8 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
-  leftIcon: { marginRight: 8 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: css(CHIP_GREEN),
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginRight: 10,
-    marginTop: 2,
-  },
-  chipText: { color: '#FFFFFF', marginRight: 6 },
 });

@@ -1,6 +1,11 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { reportUncaught } from '@/core/platform/devLog';
-import { ErrorScreen } from './ErrorScreen';
+
+interface Props {
+  children: ReactNode;
+  /** Shown in the subtree's place; `onRetry` mounts the subtree afresh. */
+  Failure: ComponentType<{ error: unknown; onRetry: () => void }>;
+}
 
 interface State {
   error: unknown;
@@ -9,10 +14,10 @@ interface State {
 }
 
 /**
- * Catches a render error anywhere below it and shows the error screen; "Try again" mounts the
- * subtree afresh. The whole error, with the component stack, goes to the developer log.
+ * Catches a render error anywhere below it and shows `Failure` in its place; "Try again" mounts
+ * the subtree afresh. The whole error, with the component stack, goes to the developer log.
  */
-export class RenderErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class RenderErrorBoundary extends Component<Props, State> {
   override state: State = { error: null, failed: false, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -28,7 +33,8 @@ export class RenderErrorBoundary extends Component<{ children: ReactNode }, Stat
     this.setState((s) => ({ error: null, failed: false, attempt: s.attempt + 1 }));
 
   override render() {
-    if (this.state.failed) return <ErrorScreen error={this.state.error} onRetry={this.retry} />;
+    const { Failure } = this.props;
+    if (this.state.failed) return <Failure error={this.state.error} onRetry={this.retry} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
