@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { buildTheme } from '@/core/theme/buildTheme';
 import {
   AppThemeContext,
@@ -13,10 +13,8 @@ import { ThemeModeKind, type ThemeModeHolder } from '@/core/theme/themeMode';
 
 export { startTestApp } from './startTestApp';
 
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: 428, height: 926 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 428, height: 926 };
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 function ThemedFrame({
   children,
@@ -40,9 +38,16 @@ export interface AppRender extends RenderResult {
   themeHolder(): ThemeModeHolder;
 }
 
-/** Renders `ui` below the providers the root gives every screen. Call startTestApp first. */
-export function renderWithApp(ui: ReactElement): AppRender {
+/**
+ * Renders `ui` below the providers the root gives every screen. Call startTestApp first. The
+ * system's safe-area `insets` are none unless given (a phone with a notch: top 47, bottom 34).
+ */
+export function renderWithApp(
+  ui: ReactElement,
+  { insets = NO_INSETS }: { insets?: EdgeInsets } = {},
+): AppRender {
   let holder: ThemeModeHolder | null = null;
+  const initialMetrics = { frame, insets };
   const wrap = (node: ReactElement) => (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <ThemeModeProvider>

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { ContrastButton } from '@/features/onboarding/ContrastButton';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
@@ -28,6 +30,8 @@ export function ErrorScreen({ error, onRetry }: { error: unknown; onRetry: () =>
   const brightness = useColorScheme() === 'dark' ? 'dark' : 'light';
   const theme = buildTheme(brightness, scale);
   const button = brightness === 'dark' ? theme.buttons.lightFaced : theme.buttons.darkFaced;
+  // Read without the hook, which throws where no provider stands above (the failure may be there).
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
       style={[
@@ -35,12 +39,15 @@ export function ErrorScreen({ error, onRetry }: { error: unknown; onRetry: () =>
         {
           backgroundColor: css(theme.palette.background),
           paddingHorizontal: scale.scaleWidth(32),
+          paddingTop: insets?.top,
+          paddingBottom: insets?.bottom,
           gap: scale.scaleHeight(16),
         },
       ]}
       testID="error-screen"
       role="main"
     >
+      <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
       <Text role="heading" aria-level={1} style={[theme.typeScale.headlineSmall, styles.centred]}>
         Something went wrong
       </Text>

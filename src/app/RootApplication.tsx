@@ -9,6 +9,7 @@ import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { PaperProvider } from '@/core/theme/paperCore';
 import { ScalingProvider, useDrawingArea, useScale } from '@/core/theme/ScalingContext';
 import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
+import { ThemedStatusBar } from '@/core/theme/ThemedStatusBar';
 import { resolveBrightness } from '@/core/theme/palette';
 import { APP_TITLE } from './AppTitle';
 import { MemoryOnlyNotice } from './MemoryOnlyNotice';
@@ -54,6 +55,7 @@ function ThemedApplication() {
 
   return (
     <AppThemeContext.Provider value={theme}>
+      <ThemedStatusBar />
       <ThemeProvider value={theme.navigation}>
         <PaperProvider theme={paper} settings={paperSettings}>
           {/* On windows wider than a phone the app is a centred column of the drawing area's width. */}

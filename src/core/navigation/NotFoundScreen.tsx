@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -7,9 +8,17 @@ import { go, locationOf } from './routes';
 /** Shown for a location that matches no route. */
 export function NotFoundScreen({ errorText }: { errorText?: string }) {
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      style={[
+        styles.page,
+        {
+          backgroundColor: theme.colors.background,
+          paddingTop: PAGE_PADDING + insets.top,
+          paddingBottom: PAGE_PADDING + insets.bottom,
+        },
+      ]}
       testID="not-found-screen"
       role="main"
     >
@@ -24,7 +33,9 @@ export function NotFoundScreen({ errorText }: { errorText?: string }) {
   );
 }
 
+const PAGE_PADDING = 24;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: PAGE_PADDING },
   title: { fontFamily: fontFamily('Ubuntu', 700), fontWeight: '700' },
 });

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 import { useTheme } from './ThemeModeProvider';
 
-/** Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. */
+/**
+ * Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. Like the
+ * platforms' own bars it reaches up under the status bar and fills the top inset in its colour.
+ */
 export function TopBar({
   title,
   onBack,
@@ -18,7 +21,6 @@ export function TopBar({
   const { topBar } = useTheme();
   return (
     <Appbar.Header
-      statusBarHeight={0}
       elevated={false}
       style={{ backgroundColor: topBar.background, height }}
       testID="top-bar"

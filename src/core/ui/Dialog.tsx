@@ -1,4 +1,12 @@
-import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Dialog as PaperDialog } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -70,6 +79,8 @@ export function Dialog({
   const reducedMotion = useReducedMotion();
   const box = useRef<View>(null);
   const titleId = useId();
+  // The native modal covers the status bar and the home indicator too; the frame keeps clear of them.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
 
   const naming: Record<string, string> = {};
   if (title) naming['aria-labelledby'] = titleId;
@@ -79,7 +90,7 @@ export function Dialog({
 
   const sheet = placement === 'bottom';
   const card: ViewStyle = sheet
-    ? { width, backgroundColor: paper.colors.elevation.level1 }
+    ? { width, paddingBottom: insets.bottom, backgroundColor: paper.colors.elevation.level1 }
     : {
         width: Math.min(width - 2 * SIDE_MARGIN, MAX_WIDTH),
         borderRadius: 7 * paper.roundness,
@@ -109,7 +120,12 @@ export function Dialog({
         />
         {/* On windows wider than a phone the app is a centred column; its dialogs stay in it. */}
         <View
-          style={[styles.column, { width }, sheet ? styles.bottom : styles.center]}
+          style={[
+            styles.column,
+            { width, paddingTop: insets.top },
+            sheet ? styles.bottom : [styles.center, { paddingBottom: insets.bottom }],
+          ]}
+          testID={testID ? `${testID}-frame` : undefined}
           pointerEvents="box-none"
         >
           <View

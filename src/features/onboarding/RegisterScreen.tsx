@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Snackbar } from 'react-native-paper';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
@@ -98,6 +99,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   // The labels stay while the bar slides out after its time.
   const [missingBar, setMissingBar] = useState({ visible: false, labels: [] as string[] });
   const [offersBack] = useState(canGoBack);
+  const insets = useSafeAreaInsets();
 
   const step = details.currentStep.value;
 
@@ -148,7 +150,8 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
       <TopBar title="Register" onBack={offersBack ? back : undefined} />
       <ScrollView
         style={styles.body}
-        contentContainerStyle={{ paddingHorizontal: margin }}
+        // The end of the page scrolls clear of the home indicator.
+        contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: insets.bottom }}
         keyboardShouldPersistTaps="handled"
       >
         <View style={{ minHeight: H }}>

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useForcedColors } from '@/core/accessibility/settings';
 import { profilePictureUrl } from '@/core/config';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -14,12 +15,17 @@ export const TAB_STRIP_HEIGHT = 46;
 
 export const SETTINGS_TABS = ['Barber', 'Client'] as const;
 
-/** The pinned top of the header: the page's title. */
+/** The pinned top of the header: the page's title, below the status bar's inset in its colour. */
 export const ProfileTitleBar = memo(function ProfileTitleBar() {
   const { topBar } = useTheme();
+  const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.titleBar, { backgroundColor: topBar.background }]}
+      style={[
+        styles.titleBar,
+        { backgroundColor: topBar.background },
+        top > 0 && { paddingTop: top, height: TITLE_BAR_HEIGHT + top },
+      ]}
       testID="settings-title-bar"
     >
       <Text role="heading" aria-level={1} style={topBar.title}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { pickImage, type PickOutcome } from '@/core/platform/pickImage';
 import { lightPalette } from '@/core/theme/palette';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
@@ -66,6 +67,12 @@ describe('ProfilePictureStep', () => {
     await choose('Camera');
     expect(pickImage).toHaveBeenLastCalledWith('camera');
     expect(held()).toEqual({ uri: 'file:///camera/two.jpg' });
+  });
+
+  it('the sheet along the bottom edge keeps its actions clear of the system bar', () => {
+    renderWithApp(<Harness />, { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+    openSheet();
+    expect(StyleSheet.flatten(sheet()?.props.style)).toMatchObject({ paddingBottom: 48 });
   });
 
   it('a cancelled pick leaves the sheet open and the picture as it was; "Cancel" picks nothing', async () => {
