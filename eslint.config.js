@@ -102,10 +102,39 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Screens navigate through the route table's verbs, so no path is spelled out elsewhere.
+    // Screens navigate through the route table's verbs, so no path is spelled out elsewhere; text
+    // fields ask for their keyboard in one way.
     files: ['src/features/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              importNames: ['router', 'useRouter', 'Link', 'Redirect'],
+              message: 'Navigate with go, goNamed or pushNamed from @/core/navigation/routes.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message:
+                'Draw text fields with TextEntry (@/core/ui/TextEntry): it asks for the keyboard.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The availability search box still has its own input; it moves onto TextEntry with its rework.
+    files: [
+      'src/features/onboarding/steps/PreferenceAvailabilityStep.tsx',
+      'src/features/onboarding/steps/AvailabilityPicker.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [

@@ -3,6 +3,7 @@
 import { register } from 'node:module';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { goal } from './common.mjs';
 
 register('./tsLoader.mjs', import.meta.url);
 const { decodeDaySchedules } = await import('../src/features/schedule/data/scheduleDocument.ts');
@@ -98,4 +99,4 @@ console.log(
 console.log(`  JSON.parse alone:             ${parse.toFixed(1)} ms`);
 console.log(`  whole decode (parse+records): ${decode.toFixed(1)} ms`);
 console.log(`  records alone (parsed tree):  ${median(recordTimes).toFixed(1)} ms`);
-console.log(`  ratio: ${ratio.toFixed(2)} (goal at most 2)`);
+goal(5, 'schedule decode ratio', ratio.toFixed(2), '≤ 2.0', ratio <= 2);

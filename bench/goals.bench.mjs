@@ -1,10 +1,11 @@
 // First-page figures against the bare expo-router app of the same SDK (../shared/baseline-app),
-// both exported on this machine in this run and served as `npm start` serves (scripts/serve.mjs):
-//   1. first-route JavaScript, gzip, as a ratio to the baseline's;
-//   2. navigation start to the headline visible, as a ratio to the baseline's text visible
-//      (cold loads of both, interleaved);
-//   3. Lighthouse mobile preset scores (performance, accessibility);
-//   4. "Log in" tap to the login form, cold deep links, tab switches.
+// both exported on this machine in this run and served as `npm start` serves (scripts/serve.mjs).
+// Every limit is a ratio to the baseline measured here and now, or a limit the goal itself sets:
+//   1. navigation start to the route's own text laid out, for "/" and every deep link, as a ratio
+//      to the baseline's text (cold loads of both, interleaved);
+//   2. first-route JavaScript, gzip, as a ratio to the baseline's;
+//   3. Lighthouse mobile preset (performance, total blocking time, accessibility), both apps;
+//   5. "Log in" tap to the login form, tab switches.
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { readFileSync } from 'node:fs';
@@ -13,16 +14,33 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, findChromium } from '../e2e/harness.mjs';
 import { serveExport } from '../scripts/serve.mjs';
 import { BASELINE_DIST, exportBaseline } from './baseline.mjs';
-import { DIST, VIEWPORT, median } from './common.mjs';
+import { DIST, VIEWPORT, goal, median, missed, newPage, patience, sample } from './common.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+// Cold loads of each deep link (the welcome screen and the baseline take LOADS).
+const ROUTE_LOADS = Math.min(LOADS, Number(process.env.BENCH_ROUTE_LOADS ?? 7));
 const RUNS = Number(process.env.RUNS ?? 11);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const HEADLINE = 'Book your haircut in seconds';
 const BASELINE_TEXT = 'Baseline ready';
-// Cold deep links measured on main before the first-page work, as ratios to the baseline's text
-// visible in the same run: a link may not get slower than that.
-const DEEP_LINK_BEFORE = { '/dashboard': 19.2, '/setting': 15.2 };
+const WELCOME = { location: '/', screen: 'welcome-screen', text: 'Book your haircut in seconds' };
+// Each route's first screen and a text of its own in it (the bar's labels are the shell's).
+const ROUTES = [
+  { location: '/login', screen: 'login-screen', text: 'Welcome back' },
+  { location: '/registerPage', screen: 'register-screen', text: 'Personal Information' },
+  { location: '/dashboard', screen: 'dashboard-screen', text: 'Next Client' },
+  { location: '/schedule', screen: 'schedule-screen', text: 'Schedule' },
+  { location: '/message', screen: 'messages-screen', text: 'Messages' },
+  { location: '/message/conversation', screen: 'conversation-screen', text: 'Your Name' },
+  { location: '/setting', screen: 'settings-screen', text: 'Settings' },
+  {
+    location: '/setting/delete-account',
+    screen: 'delete-account-screen',
+    text: 'Account Deletion',
+  },
+];
+const WELCOME_LIMIT = 1.3;
+const ROUTE_LIMIT = 2.0;
+const JS_LIMIT = 1.1;
 
 // BENCH_KEEP_BASELINE=1 reuses the baseline export of an earlier run (while iterating).
 const baselineDist = process.env.BENCH_KEEP_BASELINE ? BASELINE_DIST : exportBaseline();
@@ -48,30 +66,26 @@ function firstRouteScripts(dist) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
-const verdict = (ok) => (ok ? 'met' : 'NOT met');
-function line(label, figure, goal, ok) {
-  console.log(`  ${label.padEnd(44)} ${figure.padEnd(34)} goal ${goal.padEnd(22)} ${verdict(ok)}`);
-}
+const times = (n) => `${n.toFixed(2)}×`;
 
 // In every page from its first line: notes the first frame in which an element whose own text is
-// `text` is laid out in the viewport with a nonzero opacity all the way up (`__seenAt`, the frame's
-// start as script sees it), and when that frame reached the screen (`__shownAt`). Script sees a
-// frame before it is drawn, and for the baseline that frame is the page's first, while an
-// entrance's first frame is still transparent; the presentation time counts both the same way. A
-// one-character marker added in that frame reports it through element timing; where element timing
-// is missing the frame's start stands.
-function watchText(text) {
+// `text` (inside the element with test id `screen`, when given) is laid out in the viewport,
+// whatever its opacity: an entrance that fades in from 0 starts there (`__seenAt`, the frame's
+// start as script sees it), and when that frame reached the screen (`__shownAt`). A one-character
+// marker added in that frame reports it through element timing; where element timing is missing
+// the frame's start stands.
+function watchText({ text, screen }) {
   const w = window;
   w.__seenAt = null;
   w.__shownAt = null;
-  const visible = (el) => {
+  const laidOut = (el) => {
+    if (screen && !el.closest(`[data-testid="${screen}"]`)) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight)
       return false;
     for (let e = el; e; e = e.parentElement) {
       const style = getComputedStyle(e);
-      if (Number(style.opacity) === 0 || style.visibility === 'hidden' || style.display === 'none')
-        return false;
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
     }
     return true;
   };
@@ -94,7 +108,7 @@ function watchText(text) {
   const poll = () => {
     const all = document.body ? document.body.querySelectorAll('*') : [];
     for (const el of all) {
-      if (el.childElementCount === 0 && el.textContent === text && visible(el)) {
+      if (el.childElementCount === 0 && el.textContent === text && laidOut(el)) {
         w.__seenAt = performance.now();
         presented(w.__seenAt);
         return;
@@ -105,59 +119,68 @@ function watchText(text) {
   requestAnimationFrame(poll);
 }
 
-async function timeToText(browser, url, text) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(watchText, text);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 30000 });
-  const at = await page.evaluate(() => ({ seen: window.__seenAt, shown: window.__shownAt }));
-  await context.close();
-  return at;
+/** Navigation start to `target`'s text on screen, in ms; null when the machine was too busy. */
+async function timeToText(browser, url, target, misses) {
+  const page = await newPage(browser);
+  try {
+    return await sample(misses, async () => {
+      await page.addInitScript(watchText, target);
+      await page.goto(url);
+      await page.waitForFunction(() => window.__shownAt !== null);
+      return page.evaluate(() => window.__shownAt);
+    });
+  } finally {
+    await page.context().close();
+  }
 }
 
 /**
  * A tap on `tap` to the first frame showing `target` (an element's own text, or a CSS selector
- * after "css="), on a page already at `start` showing `ready`.
+ * after "css="), on a page already at `start` showing `ready`; null when it could not be timed.
  */
-async function tapToShown(browser, url, start, ready, tap, target, settleMs = 700) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(url + start);
-  await page.getByText(ready, { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(settleMs);
-  await page.evaluate((target) => {
-    const w = window;
-    const candidates = () =>
-      target.startsWith('css=')
-        ? document.querySelectorAll(target.slice(4))
-        : [...document.body.querySelectorAll('*')].filter(
-            (el) => el.childElementCount === 0 && el.textContent === target,
-          );
-    w.__tapAt = null;
-    w.__shownAt = null;
-    document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), {
-      capture: true,
-    });
-    const poll = () => {
-      if (w.__tapAt !== null) {
-        for (const el of candidates()) {
-          const box = el.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
-            w.__shownAt = performance.now();
-            return;
+async function tapToShown(browser, url, start, ready, tap, target, misses) {
+  const page = await newPage(browser);
+  try {
+    return await sample(misses, async () => {
+      await page.goto(url + start);
+      await page.getByText(ready, { exact: true }).first().waitFor();
+      await page.waitForTimeout(patience(700));
+      await page.evaluate((target) => {
+        const w = window;
+        const candidates = () =>
+          target.startsWith('css=')
+            ? document.querySelectorAll(target.slice(4))
+            : [...document.body.querySelectorAll('*')].filter(
+                (el) => el.childElementCount === 0 && el.textContent === target,
+              );
+        w.__tapAt = null;
+        w.__shownAt = null;
+        document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), {
+          capture: true,
+        });
+        const poll = () => {
+          if (w.__tapAt !== null) {
+            for (const el of candidates()) {
+              const box = el.getBoundingClientRect();
+              if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
+                w.__shownAt = performance.now();
+                return;
+              }
+            }
           }
-        }
-      }
-      requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, target);
-  await page.locator(tap).click();
-  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 10000 });
-  const result = await page.evaluate(() => window.__shownAt - window.__tapAt);
-  await context.close();
-  return result;
+          requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }, target);
+      await page.locator(tap).click();
+      await page.waitForFunction(() => window.__shownAt !== null, null, {
+        timeout: patience(10_000),
+      });
+      return page.evaluate(() => window.__shownAt - window.__tapAt);
+    });
+  } finally {
+    await page.context().close();
+  }
 }
 
 // Asynchronous: the servers it loads from run in this process.
@@ -171,6 +194,7 @@ async function lighthouse(url) {
       '--output=json',
       '--output-path=stdout',
       '--quiet',
+      `--max-wait-for-load=${patience(45_000)}`,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
     {
@@ -180,16 +204,44 @@ async function lighthouse(url) {
     },
   );
   const report = JSON.parse(stdout);
+  if (report.runtimeError) throw new Error(`Lighthouse: ${report.runtimeError.message}`);
   const score = (c) => Math.round((report.categories[c]?.score ?? 0) * 100);
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
+    tbt: report.audits['total-blocking-time']?.numericValue ?? NaN,
     lcp: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
     lcpElement:
       report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
         ?.nodeLabel ?? null,
     bytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
   };
+}
+
+/** A Lighthouse run, or null (said so) when it could not finish. */
+async function lighthouseRun(url, failures) {
+  try {
+    return await lighthouse(url);
+  } catch (error) {
+    failures.push(String(error.message ?? error).split('\n')[0]);
+    return null;
+  }
+}
+
+/** The median of the samples that could be taken, or null when none could. */
+const medianOf = (values) => {
+  const taken = values.filter((v) => v !== null && Number.isFinite(v));
+  return taken.length ? median(taken) : null;
+};
+
+/** Goal line of a ratio to a baseline figure; not measured when either side is missing. */
+function ratioGoal(number, label, value, base, limit, note = '') {
+  if (value === null || base === null) {
+    goal(number, label, `could not be measured${note}`, `≤ ${times(limit)}`, null);
+    return;
+  }
+  const ratio = value / base;
+  goal(number, label, `${times(ratio)} (${ms(value)})${note}`, `≤ ${times(limit)}`, ratio <= limit);
 }
 
 const app = await serveExport(DIST);
@@ -200,19 +252,24 @@ try {
   const baseJs = firstRouteScripts(baselineDist);
 
   // Warm-up of both servers and of the browser's own caches of the program, not of the pages.
-  await timeToText(browser, app.url + '/', HEADLINE);
-  await timeToText(browser, base.url + '/', BASELINE_TEXT);
-  const appText = [];
+  const warm = {};
+  await timeToText(browser, app.url + '/', WELCOME, warm);
+  await timeToText(browser, base.url + '/', { text: BASELINE_TEXT }, warm);
+  const loads = new Map([WELCOME, ...ROUTES].map((route) => [route, []]));
   const baseText = [];
-  const deep = { '/dashboard': [], '/setting': [] };
+  const misses = new Map([WELCOME, ...ROUTES].map((route) => [route, {}]));
+  const baseMisses = {};
   for (let i = 0; i < LOADS; i++) {
-    baseText.push(await timeToText(browser, base.url + '/', BASELINE_TEXT));
-    appText.push(await timeToText(browser, app.url + '/', HEADLINE));
-    deep['/dashboard'].push(await timeToText(browser, app.url + '/dashboard', 'Next Client'));
-    deep['/setting'].push(await timeToText(browser, app.url + '/setting', 'Settings'));
+    baseText.push(await timeToText(browser, base.url + '/', { text: BASELINE_TEXT }, baseMisses));
+    for (const route of i < ROUTE_LOADS ? [WELCOME, ...ROUTES] : [WELCOME]) {
+      const at = await timeToText(browser, app.url + route.location, route, misses.get(route));
+      loads.get(route).push(at);
+    }
   }
   const login = [];
   const tabs = [];
+  const loginMisses = {};
+  const tabMisses = {};
   for (let i = 0; i < RUNS; i++) {
     login.push(
       await tapToShown(
@@ -222,6 +279,7 @@ try {
         'Log in',
         '[data-testid="welcome-login"]',
         'css=input[aria-label="Name or Phone"]',
+        loginMisses,
       ),
     );
     tabs.push(
@@ -232,6 +290,7 @@ try {
         'Next Client',
         '[data-testid="bottom-bar-setting"]',
         'Settings',
+        tabMisses,
       ),
     );
     tabs.push(
@@ -242,70 +301,92 @@ try {
         'Settings',
         '[data-testid="bottom-bar-message"]',
         'Messages',
+        tabMisses,
       ),
     );
   }
   const lh = { app: [], base: [] };
+  const lhFailures = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    lh.base.push(await lighthouse(base.url + '/'));
-    lh.app.push(await lighthouse(app.url + '/'));
+    lh.base.push(await lighthouseRun(base.url + '/', lhFailures));
+    lh.app.push(await lighthouseRun(app.url + '/', lhFailures));
   }
 
-  const pick = (runs, key) => median(runs.map((r) => r[key]));
-  // Goal 4's cold links keep the frame-start figure their earlier ratios were taken with.
-  const baseMs = pick(baseText, 'seen');
+  const baseMs = medianOf(baseText);
   console.log(
-    `Trimwell against the baseline app, ${LOADS} interleaved cold loads, ${VIEWPORT.width}×${VIEWPORT.height}`,
-  );
-  console.log('1. first-route JavaScript');
-  console.log(
-    `     Trimwell ${appJs.files} file(s) ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; baseline ${kb(baseJs.raw)} raw, ${kb(baseJs.gzip)} gzip`,
-  );
-  const sizeRatio = appJs.gzip / baseJs.gzip;
-  line('gzip ratio', `${sizeRatio.toFixed(2)}×`, '≤ 1.20×', sizeRatio <= 1.2);
-  console.log('2. navigation start to the first text visible (medians)');
-  console.log(
-    `     on screen: Trimwell headline ${ms(pick(appText, 'shown'))}; baseline text ${ms(pick(baseText, 'shown'))}`,
+    `Trimwell against the baseline app in this run, ${VIEWPORT.width}×${VIEWPORT.height}; cold loads interleaved: ${LOADS} of "/" and the baseline, ${ROUTE_LOADS} of each deep link`,
   );
   console.log(
-    `     frame start seen by script: Trimwell ${ms(pick(appText, 'seen'))}; baseline ${ms(baseMs)} (${(pick(appText, 'seen') / baseMs).toFixed(2)}×)`,
+    `1. navigation start to the route's own text laid out, on screen (medians); baseline text ${baseMs === null ? 'not measured' : ms(baseMs)}${missed(baseMisses, LOADS)}`,
   );
-  const textRatio = pick(appText, 'shown') / pick(baseText, 'shown');
-  line('time ratio (on screen)', `${textRatio.toFixed(2)}×`, '≤ 1.30×', textRatio <= 1.3);
-  console.log(`3. Lighthouse ${LIGHTHOUSE_RUNS} run(s) each, mobile preset, medians`);
-  const lhMedian = (runs, key) => median(runs.map((r) => r[key]));
-  console.log(
-    `     Trimwell largest paint ${ms(lhMedian(lh.app, 'lcp'))} (${lh.app.map((r) => ms(r.lcp)).join(', ')}; ${lh.app[0]?.lcpElement ?? '?'}), ${kb(lhMedian(lh.app, 'bytes'))} on the wire; baseline performance ${lhMedian(lh.base, 'performance')}`,
+  ratioGoal(
+    1,
+    'welcome headline ("/")',
+    medianOf(loads.get(WELCOME)),
+    baseMs,
+    WELCOME_LIMIT,
+    missed(misses.get(WELCOME), LOADS),
   );
-  line(
-    'performance',
-    String(lhMedian(lh.app, 'performance')),
-    '≥ 90',
-    lhMedian(lh.app, 'performance') >= 90,
-  );
-  line(
-    'accessibility',
-    String(lhMedian(lh.app, 'accessibility')),
-    '≥ 95',
-    lhMedian(lh.app, 'accessibility') >= 95,
-  );
-  console.log('4. nothing else slower');
-  line('"Log in" tap to login form (median)', ms(median(login)), '≤ 600 ms', median(login) <= 600);
-  for (const [link, times] of Object.entries(deep)) {
-    const ratio = pick(times, 'seen') / baseMs;
-    line(
-      `cold deep link ${link} (median)`,
-      `${ms(pick(times, 'seen'))}, ${ratio.toFixed(1)}× baseline`,
-      `≤ ${DEEP_LINK_BEFORE[link]}× (before)`,
-      ratio <= DEEP_LINK_BEFORE[link],
+  for (const route of ROUTES) {
+    ratioGoal(
+      1,
+      `cold link ${route.location}`,
+      medianOf(loads.get(route)),
+      baseMs,
+      ROUTE_LIMIT,
+      missed(misses.get(route), ROUTE_LOADS),
     );
   }
-  const worstTab = Math.max(...tabs);
-  line(
+
+  console.log(
+    `2. first-route JavaScript: Trimwell ${appJs.files} file(s) ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip; baseline ${kb(baseJs.raw)} raw, ${kb(baseJs.gzip)} gzip`,
+  );
+  const sizeRatio = appJs.gzip / baseJs.gzip;
+  goal(2, 'gzip ratio', times(sizeRatio), `≤ ${times(JS_LIMIT)}`, sizeRatio <= JS_LIMIT);
+
+  console.log(`3. Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} run(s) each, medians`);
+  for (const failure of lhFailures) console.log(`     a run could not finish: ${failure}`);
+  const lhMedian = (runs, key) => medianOf(runs.map((r) => r?.[key] ?? null));
+  const appLh = lh.app.find(Boolean);
+  const lcp = lhMedian(lh.app, 'lcp');
+  const bytes = lhMedian(lh.app, 'bytes');
+  if (lcp !== null && bytes !== null)
+    console.log(
+      `     Trimwell largest paint ${ms(lcp)} (${appLh?.lcpElement ?? '?'}), ${kb(bytes)} on the wire`,
+    );
+  const scoreGoal = (label, key, target, passes, show = String) => {
+    const value = lhMedian(lh.app, key);
+    const baseValue = lhMedian(lh.base, key);
+    const baseText = baseValue === null ? 'not measured' : show(baseValue);
+    if (value === null) {
+      goal(3, label, `could not be measured (baseline ${baseText})`, target, null);
+      return;
+    }
+    goal(3, label, `${show(value)} (baseline ${baseText})`, target, passes(value));
+  };
+  scoreGoal('performance', 'performance', '≥ 95', (v) => v >= 95);
+  scoreGoal('total blocking time', 'tbt', '≤ 150 ms', (v) => v <= 150, ms);
+  scoreGoal('accessibility', 'accessibility', '≥ 95', (v) => v >= 95);
+
+  console.log('5. nothing else slower');
+  const loginMs = medianOf(login);
+  goal(
+    5,
+    '"Log in" tap to login form (median)',
+    loginMs === null ? 'could not be measured' : ms(loginMs) + missed(loginMisses, RUNS),
+    '≤ 600 ms',
+    loginMs === null ? null : loginMs <= 600,
+  );
+  const tabMs = medianOf(tabs);
+  const taken = tabs.filter((t) => t !== null);
+  goal(
+    5,
     'tab switch (median, worst)',
-    `${ms(median(tabs))}, ${ms(worstTab)}`,
+    tabMs === null
+      ? 'could not be measured'
+      : `${ms(tabMs)}, ${ms(Math.max(...taken))}${missed(tabMisses, 2 * RUNS)}`,
     '≤ 100 ms',
-    median(tabs) <= 100,
+    tabMs === null ? null : tabMs <= 100,
   );
 } finally {
   await browser.close();

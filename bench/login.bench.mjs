@@ -1,6 +1,6 @@
 // Time from a tap on "Log in" on the welcome screen to the login form on screen: the screen's
 // 500 ms exit wait plus the route change. Runs in Chromium against the web export in dist/.
-import { fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import { fmt, goal, median, patience, percentile, VIEWPORT, withBrowser } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const EXIT_MS = 500;
@@ -39,7 +39,7 @@ async function oneRun(browser, url) {
     requestAnimationFrame(poll);
   });
   await login.click();
-  await page.waitForFunction(() => window.__formAt !== null, null, { timeout: 10000 });
+  await page.waitForFunction(() => window.__formAt !== null, null, { timeout: patience(10_000) });
   const ms = await page.evaluate(() => window.__formAt - window.__tapAt);
   await context.close();
   return ms;
@@ -55,4 +55,6 @@ await withBrowser(async ({ browser, url }) => {
     `  median ${fmt(mid)}  p90 ${fmt(percentile(samples, 90))}  min ${fmt(Math.min(...samples))}  max ${fmt(Math.max(...samples))}`,
   );
   console.log(`  beyond the ${EXIT_MS} ms exit: median ${fmt(mid - EXIT_MS)}`);
+  // The form counts once it is laid out and not hidden, so this figure is the stricter of the two.
+  goal(5, '"Log in" tap to form shown (login bench)', fmt(mid), '≤ 600 ms', mid <= 600);
 });

@@ -1,7 +1,7 @@
 // The messages tab in Chromium at 428 × 926 against the web export in dist/, for both lists
 // ("/message" and its conversation): frame times while scrolling from the top to the end, and the
 // DOM elements at first render and at the end.
-import { fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import { fmt, goal, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
 
 /** Pixels scrolled per frame: about 6,000 px/s at 60 frames a second, a quick fling. */
 const PX_PER_FRAME = 100;
@@ -56,14 +56,16 @@ async function listFigures(page, rowSelector) {
   return { first, after, frames, scrolled, rows };
 }
 
-function report(title, f) {
+function report(route, title, f) {
   console.log(title);
   console.log(
     `  DOM elements: ${f.first} at first render, ${f.after} at the end (${Math.round(f.scrolled)} px down; ratio ${(f.after / f.first).toFixed(2)}); rows built at the end: ${f.rows} of 100`,
   );
   console.log(
-    `  frame time while scrolling ${PX_PER_FRAME} px a frame, ${f.frames.length} frames: p95 ${fmt(percentile(f.frames, 95))} (goal at most 20 ms)  median ${fmt(median(f.frames))}  max ${fmt(Math.max(...f.frames))}`,
+    `  frame time while scrolling ${PX_PER_FRAME} px a frame, ${f.frames.length} frames: median ${fmt(median(f.frames))}  max ${fmt(Math.max(...f.frames))}`,
   );
+  const p95 = percentile(f.frames, 95);
+  goal(5, `"${route}" scroll frame time (p95)`, fmt(p95), '≤ 20 ms', p95 <= 20);
 }
 
 await withBrowser(async ({ browser, url }) => {
@@ -71,12 +73,14 @@ await withBrowser(async ({ browser, url }) => {
   const page = await context.newPage();
   await page.goto(`${url}/message`);
   report(
+    '/message',
     `"/message" at ${VIEWPORT.width}×${VIEWPORT.height}`,
     await listFigures(page, '[data-testid="message-thread"]'),
   );
 
   await page.goto(`${url}/message/conversation`);
   report(
+    '/message/conversation',
     `"/message/conversation" at ${VIEWPORT.width}×${VIEWPORT.height}`,
     await listFigures(page, '[data-testid^="chat-bubble-row-"]'),
   );

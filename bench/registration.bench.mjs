@@ -11,7 +11,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DIST, fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import { DIST, fmt, goal, median, patience, percentile, VIEWPORT, withBrowser } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const TURNS = 3;
@@ -77,7 +77,9 @@ async function tapToDial(browser, url) {
       requestAnimationFrame(poll);
     });
     await page.getByTestId('preferred-time-box').click();
-    await page.waitForFunction(() => window.__drawnAt !== null, null, { timeout: 10000 });
+    await page.waitForFunction(() => window.__drawnAt !== null, null, {
+      timeout: patience(10_000),
+    });
     const ms = await page.evaluate(() => window.__drawnAt - window.__tapAt);
     // The first opening also loads the dial's code paths; it is reported apart.
     samples.push(ms);
@@ -198,6 +200,8 @@ await withBrowser(async ({ browser, url }) => {
   );
   const drag = await dragFrames(browser, url);
   console.log(
-    `dragging a handle ${TURNS}¼ turns (${drag.moves} pointer moves, ${drag.frames.length} frames): frame time median ${fmt(median(drag.frames))}  p95 ${fmt(percentile(drag.frames, 95))}  max ${fmt(Math.max(...drag.frames))}  (goal: p95 ≤ 20 ms); range ended at ${drag.endText}`,
+    `dragging a handle ${TURNS}¼ turns (${drag.moves} pointer moves, ${drag.frames.length} frames): frame time median ${fmt(median(drag.frames))}  p95 ${fmt(percentile(drag.frames, 95))}  max ${fmt(Math.max(...drag.frames))}; range ended at ${drag.endText}`,
   );
+  const p95 = percentile(drag.frames, 95);
+  goal(5, 'dial drag frame time (p95)', fmt(p95), '≤ 20 ms', p95 <= 20);
 });

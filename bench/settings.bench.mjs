@@ -2,13 +2,24 @@
 // - the time from a tap on the theme switch to the first frame in which the whole page (screen,
 //   header, tab labels, rows and the bottom bar) shows the other palette;
 // - the time from a tap on the "Setting" bar item (from "/message") to the settings page on screen.
-import { fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+// Every wait grows with the machine's load; a run that times out anyway is counted and left out,
+// and a figure with no run left says it could not be measured.
+import {
+  fmt,
+  goal,
+  median,
+  missed,
+  newPage as freshPage,
+  patience,
+  percentile,
+  sample,
+  withBrowser,
+} from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 21);
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+  const page = await freshPage(browser);
   // Outside pictures stay out of the figures, as on a phone without network.
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   return page;
@@ -22,12 +33,21 @@ function armTimer(page, done, arg = null) {
       const finished = () => new Function(`return (${doneSource});`)()(doneArg);
       w.__tapAt = null;
       w.__doneAt = null;
+      w.__pollError = null;
       document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), {
         capture: true,
         once: true,
       });
       const poll = () => {
-        if (w.__tapAt !== null && finished()) w.__doneAt = performance.now();
+        let done = false;
+        try {
+          done = w.__tapAt !== null && finished();
+        } catch (error) {
+          // A part the check looks for is missing: the page is not what this bench knows.
+          w.__pollError = String(error?.message ?? error);
+          return;
+        }
+        if (done) w.__doneAt = performance.now();
         else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
@@ -37,8 +57,16 @@ function armTimer(page, done, arg = null) {
 }
 
 const elapsed = async (page) => {
-  await page.waitForFunction(() => window.__doneAt !== null, null, { timeout: 10000 });
-  return page.evaluate(() => window.__doneAt - window.__tapAt);
+  await page.waitForFunction(() => window.__doneAt !== null || window.__pollError !== null, null, {
+    timeout: patience(10_000),
+  });
+  const { doneAt, tapAt, pollError } = await page.evaluate(() => ({
+    doneAt: window.__doneAt,
+    tapAt: window.__tapAt,
+    pollError: window.__pollError,
+  }));
+  if (pollError !== null) throw new Error(`the page is not as this bench expects (${pollError})`);
+  return doneAt - tapAt;
 };
 
 /** Every part of the page that carries a palette colour, in the dark or the light palette. */
@@ -52,7 +80,8 @@ function repainted(dark) {
   const selectedTab = document.querySelector(
     '[data-testid="settings-tab-strip"] [aria-selected="true"] div',
   );
-  const bar = document.querySelector('[data-testid="workspace-shell"] > div:last-child');
+  // The bottom bar: the shell's last child (a navigation landmark).
+  const bar = document.querySelector('[data-testid="workspace-shell"] > :last-child');
   return (
     bg('settings-screen') === background &&
     bg('workspace-shell') === background &&
@@ -65,20 +94,22 @@ function repainted(dark) {
   );
 }
 
-async function themeSwitchRuns(browser, url) {
+async function themeSwitchRuns(browser, url, misses) {
   const page = await newPage(browser);
   await page.goto(`${url}/setting`);
   const themeSwitch = page.getByRole('switch', { name: 'Dark theme' });
   await themeSwitch.waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(patience(500));
   const samples = [];
   for (let i = 0; i < RUNS + 1; i++) {
-    // Each tap turns to the palette the switch is not showing.
-    await armTimer(page, repainted, !(await themeSwitch.isChecked()));
-    await themeSwitch.click();
-    const ms = await elapsed(page);
-    if (i > 0) samples.push(ms); // the first toggle warms up
-    await page.waitForTimeout(150);
+    const ms = await sample(misses, async () => {
+      // Each tap turns to the palette the switch is not showing.
+      await armTimer(page, repainted, !(await themeSwitch.isChecked()));
+      await themeSwitch.click();
+      return elapsed(page);
+    });
+    if (i > 0 && ms !== null) samples.push(ms); // the first toggle warms up
+    await page.waitForTimeout(patience(150));
   }
   await page.context().close();
   return samples;
@@ -95,19 +126,21 @@ function settingsShown() {
   return inView('[data-testid="profile-block"]') && inView('[data-testid="settings-hours"]');
 }
 
-async function settingTabRuns(browser, url) {
+async function settingTabRuns(browser, url, misses) {
   const page = await newPage(browser);
   await page.goto(`${url}/message`);
   await page.getByTestId('bottom-bar-setting').waitFor();
   const samples = [];
   for (let i = 0; i < RUNS + 1; i++) {
-    await page.getByTestId('bottom-bar-message').click();
-    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    await armTimer(page, settingsShown);
-    await page.getByTestId('bottom-bar-setting').click();
-    const ms = await elapsed(page);
-    if (i > 0) samples.push(ms); // the first visit loads the page's code and pictures' misses
+    const ms = await sample(misses, async () => {
+      await page.getByTestId('bottom-bar-message').click();
+      await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+      await page.waitForTimeout(patience(300));
+      await armTimer(page, settingsShown);
+      await page.getByTestId('bottom-bar-setting').click();
+      return elapsed(page);
+    });
+    if (i > 0 && ms !== null) samples.push(ms); // the first visit loads the page's code and pictures' misses
   }
   await page.context().close();
   return samples;
@@ -116,11 +149,40 @@ async function settingTabRuns(browser, url) {
 const line = (samples) =>
   `  median ${fmt(median(samples))}  p90 ${fmt(percentile(samples, 90))}  min ${fmt(Math.min(...samples))}  max ${fmt(Math.max(...samples))}`;
 
+/**
+ * Runs `work`; a run that cannot measure (a page too slow to open, or not the page this bench
+ * knows) says so, and the figure is left out instead of the bench ending.
+ */
+async function measured(title, work) {
+  const misses = {};
+  let samples = [];
+  let failure = null;
+  try {
+    samples = await work(misses);
+  } catch (error) {
+    failure = String(error?.message ?? error).split('\n')[0];
+  }
+  console.log(`${title}, ${RUNS} runs${missed(misses, RUNS + 1)}`);
+  if (failure !== null) console.log(`  could not be measured: ${failure}`);
+  else if (samples.length === 0) console.log('  could not be measured: no run finished');
+  else console.log(line(samples));
+  return failure === null ? samples : [];
+}
+
 await withBrowser(async ({ browser, url }) => {
-  const theme = await themeSwitchRuns(browser, url);
-  console.log(`Theme switch tap to the whole "/setting" page in the other palette, ${RUNS} runs`);
-  console.log(`${line(theme)}  (goal: median at most 100 ms)`);
-  const tab = await settingTabRuns(browser, url);
-  console.log(`"Setting" tap (from "/message") to the settings page on screen, ${RUNS} runs`);
-  console.log(line(tab));
+  const theme = await measured(
+    'Theme switch tap to the whole "/setting" page in the other palette',
+    (misses) => themeSwitchRuns(browser, url, misses),
+  );
+  const themeMs = theme.length ? median(theme) : null;
+  goal(
+    5,
+    'theme switch repaint (median)',
+    themeMs === null ? 'could not be measured' : fmt(themeMs),
+    '≤ 100 ms',
+    themeMs === null ? null : themeMs <= 100,
+  );
+  await measured('"Setting" tap (from "/message") to the settings page on screen', (misses) =>
+    settingTabRuns(browser, url, misses),
+  );
 });

@@ -2,7 +2,7 @@
 // - "/schedule": DOM elements at first render and after scrolling 2,000 rows, and the frame
 //   times while scrolling;
 // - the time from a tap on the "Dashboard" bar item to the loaded schedule's list on screen.
-import { fmt, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import { fmt, goal, median, patience, percentile, VIEWPORT, withBrowser } from './common.mjs';
 
 const ROWS = 2000;
 /** Rows scrolled per frame: about 11,000 px/s at 60 frames a second, a brisk fling. */
@@ -93,7 +93,7 @@ async function dashboardRun(browser, url) {
     requestAnimationFrame(poll);
   });
   await page.getByTestId('bottom-bar-dashboard').click();
-  await page.waitForFunction(() => window.__listAt !== null, null, { timeout: 10000 });
+  await page.waitForFunction(() => window.__listAt !== null, null, { timeout: patience(10_000) });
   const ms = await page.evaluate(() => window.__listAt - window.__tapAt);
   await context.close();
   return ms;
@@ -111,9 +111,9 @@ await withBrowser(async ({ browser, url }) => {
   console.log(
     `  frame time while scrolling ${ROWS_PER_FRAME} rows a frame, ${s.frames.length} frames:`,
   );
-  console.log(
-    `    p95 ${fmt(percentile(s.frames, 95))} (goal at most 20 ms)  median ${fmt(median(s.frames))}  max ${fmt(Math.max(...s.frames))}`,
-  );
+  console.log(`    median ${fmt(median(s.frames))}  max ${fmt(Math.max(...s.frames))}`);
+  const p95 = percentile(s.frames, 95);
+  goal(5, '"/schedule" scroll frame time (p95)', fmt(p95), '≤ 20 ms', p95 <= 20);
 
   await dashboardRun(browser, url); // warm-up: first load of the bundle and fonts
   const samples = [];

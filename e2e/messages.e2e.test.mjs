@@ -230,13 +230,16 @@ test('by keyboard: Tab reaches the search field and then a thread, Enter opens t
   await page.keyboard.press('Enter');
   await page.getByTestId('conversation-screen').waitFor();
   assert.equal(pathOf(page), '/message/conversation');
+  // The page's heading takes the focus, and the keyboard goes on from there.
+  await page.waitForFunction(() => document.activeElement?.innerText === 'Your Name');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focused(), 'Back');
   const named = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
     named.push(await focused());
   }
   assert.deepEqual(named, [
-    'Back',
     'Call',
     'Video call',
     'Conversation',

@@ -12,6 +12,7 @@ import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/T
 import { ThemedStatusBar } from '@/core/theme/ThemedStatusBar';
 import { resolveBrightness } from '@/core/theme/palette';
 import { APP_TITLE } from './AppTitle';
+import { LostThemeNotice } from './LostThemeNotice';
 import { MemoryOnlyNotice } from './MemoryOnlyNotice';
 
 // The toolkit draws its icons with our outlines instead of an icon font.
@@ -72,6 +73,7 @@ function ThemedApplication() {
           </View>
           {/* The store is open only once start-up is done. */}
           {modeKnown ? <MemoryOnlyNotice /> : null}
+          {modeKnown ? <LostThemeNotice /> : null}
         </PaperProvider>
       </ThemeProvider>
     </AppThemeContext.Provider>

@@ -7,6 +7,8 @@
 interface KeyEventLike {
   key: string;
   currentTarget: unknown;
+  /** A key held down repeats; a toggle answers the first press only. */
+  repeat?: boolean;
   preventDefault(): void;
 }
 
@@ -19,6 +21,20 @@ export function pressKeys(onPress: () => void): { onKeyDown: (event: KeyEventLik
       if (event.key !== 'Enter' && !isSpace(event.key)) return;
       event.preventDefault();
       onPress();
+    },
+  };
+}
+
+/**
+ * Space on a check box or switch: the toolkit presses those on Enter only. Space would otherwise
+ * scroll the page.
+ */
+export function spaceKey(onPress: () => void): { onKeyDown: (event: KeyEventLike) => void } {
+  return {
+    onKeyDown(event) {
+      if (!isSpace(event.key)) return;
+      event.preventDefault();
+      if (!event.repeat) onPress();
     },
   };
 }

@@ -14,7 +14,7 @@ describe('NotFoundScreen', () => {
     ['No route matches /nowhere', 'No route matches /nowhere'],
   ])('with the error text %j shows %j under its title', (errorText, shown) => {
     renderWithApp(<NotFoundScreen errorText={errorText} />);
-    expect(screen.getByRole('header', { name: 'Page Not Found' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Page Not Found' })).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { go, locationOf } from './routes';
+import { PageHeading } from '@/core/accessibility/PageHeading';
+import { go, locationOf, NOT_FOUND_TITLE } from './routes';
 
 /** Shown for a location that matches no route. */
 export function NotFoundScreen({ errorText }: { errorText?: string }) {
@@ -22,9 +23,9 @@ export function NotFoundScreen({ errorText }: { errorText?: string }) {
       testID="not-found-screen"
       role="main"
     >
-      <Text accessibilityRole="header" style={[theme.typeScale.titleLarge, styles.title]}>
-        Page Not Found
-      </Text>
+      <PageHeading style={[theme.typeScale.titleLarge, styles.title]}>
+        {NOT_FOUND_TITLE}
+      </PageHeading>
       <Text style={theme.typeScale.bodyLarge}>{errorText || 'page not found'}</Text>
       <Button mode="contained" onPress={() => go(locationOf('Welcome'))} testID="go-home">
         Go to home page

@@ -41,11 +41,12 @@ describe('WorkspaceShell', () => {
       'Setting',
     ]);
     tabs.forEach((tab) => fireEvent.press(tab));
+    // The focus stays on the tab pressed, which names the page.
     expect((go as jest.Mock).mock.calls).toEqual([
-      ['/dashboard'],
-      ['/schedule'],
-      ['/message'],
-      ['/setting'],
+      ['/dashboard', { keepFocus: true }],
+      ['/schedule', { keepFocus: true }],
+      ['/message', { keepFocus: true }],
+      ['/setting', { keepFocus: true }],
     ]);
   });
 
@@ -66,7 +67,7 @@ describe('WorkspaceShell', () => {
     );
     const { rerender } = renderWithApp(shell('/dashboard'));
     fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
-    expect(go).toHaveBeenCalledWith('/schedule');
+    expect(go).toHaveBeenCalledWith('/schedule', { keepFocus: true });
     rerender(shell('/schedule'));
     expect(barState()).toEqual(only(1));
     // The browser's back button: a new location without a tap.

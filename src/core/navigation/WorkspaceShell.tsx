@@ -29,7 +29,8 @@ export function currentBarIndex(location: string): number {
 
 function choose(index: number) {
   const item = BAR_ITEMS[index];
-  if (item) go(locationOf(item.route));
+  // A tab list: the focus stays on the tab, which names the page.
+  if (item) go(locationOf(item.route), { keepFocus: true });
 }
 
 /**

@@ -45,7 +45,7 @@ describe('WorkspaceShell in the browser', () => {
   it('a click goes to the tab; the location alone moves the selection, back button included', () => {
     const { rerender } = renderOnWeb(shell('/dashboard'));
     fireEvent.click(screen.getByRole('tab', { name: 'Schedule' }));
-    expect(go).toHaveBeenCalledWith('/schedule');
+    expect(go).toHaveBeenCalledWith('/schedule', { keepFocus: true });
     rerender(shell('/schedule'));
     expect(barState()).toEqual(only(1));
     rerender(shell('/dashboard'));

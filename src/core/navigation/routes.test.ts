@@ -7,6 +7,7 @@ import {
   locationChain,
   locationOf,
   noteCurrentLocation,
+  pageTitleOf,
   pushNamed,
   ROUTES,
   type RouteName,
@@ -68,6 +69,23 @@ describe('the route table', () => {
     ['/no/such/page', ['/no/such/page']],
   ])('stands %s on %j', (location, chain) => {
     expect(locationChain(location)).toEqual(chain);
+  });
+
+  it.each([
+    ['/', null],
+    ['', null],
+    ['/login', 'Log in'],
+    ['/registerPage', 'Register'],
+    ['/dashboard', 'Dashboard'],
+    ['/schedule/', 'Schedule'],
+    ['/message', 'Messages'],
+    ['/message/conversation', 'Your Name'],
+    ['/setting', 'Settings'],
+    ['/setting/delete-account', 'Account Deletion'],
+    ['/conversation', 'Page Not Found'],
+    ['/no/such/page', 'Page Not Found'],
+  ])('names the page at %j %j', (location, title) => {
+    expect(pageTitleOf(location)).toBe(title);
   });
 });
 

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { afterLayersClosed } from '@/core/ui/dialogLayer';
+import { noteLocation, noteNavigation } from './visit';
 
 export type RouteName =
   | 'Welcome'
@@ -17,20 +18,30 @@ export interface RouteEntry {
   /** The path as declared: absolute for top-level and tab routes, relative for nested ones. */
   path: string;
   parent: RouteName | null;
+  /** The page's name, as its screen titles it; none for the welcome page, which is the product. */
+  title: string | null;
 }
 
 /** Every route of the app, in declaration order. Nothing else spells out a path. */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', path: '/', parent: null },
-  { name: 'LoginPage', path: '/login', parent: null },
-  { name: 'RegisterPage', path: '/registerPage', parent: null },
-  { name: 'DashboardPage', path: '/dashboard', parent: null },
-  { name: 'SchedulePage', path: '/schedule', parent: null },
-  { name: 'MessagePage', path: '/message', parent: null },
-  { name: 'Conversation', path: 'conversation', parent: 'MessagePage' },
-  { name: 'SettingPage', path: '/setting', parent: null },
-  { name: 'DeleteAccount', path: 'delete-account', parent: 'SettingPage' },
+  { name: 'Welcome', path: '/', parent: null, title: null },
+  { name: 'LoginPage', path: '/login', parent: null, title: 'Log in' },
+  { name: 'RegisterPage', path: '/registerPage', parent: null, title: 'Register' },
+  { name: 'DashboardPage', path: '/dashboard', parent: null, title: 'Dashboard' },
+  { name: 'SchedulePage', path: '/schedule', parent: null, title: 'Schedule' },
+  { name: 'MessagePage', path: '/message', parent: null, title: 'Messages' },
+  { name: 'Conversation', path: 'conversation', parent: 'MessagePage', title: 'Your Name' },
+  { name: 'SettingPage', path: '/setting', parent: null, title: 'Settings' },
+  {
+    name: 'DeleteAccount',
+    path: 'delete-account',
+    parent: 'SettingPage',
+    title: 'Account Deletion',
+  },
 ];
+
+/** The title of the page shown for a location that matches no route. */
+export const NOT_FOUND_TITLE = 'Page Not Found';
 
 function entry(name: RouteName): RouteEntry {
   const found = ROUTES.find((r) => r.name === name);
@@ -42,6 +53,16 @@ function entry(name: RouteName): RouteEntry {
 export function locationOf(name: RouteName): string {
   const route = entry(name);
   return route.parent ? `${locationOf(route.parent)}/${route.path}` : route.path;
+}
+
+/**
+ * The name of the page shown at a location (null for the welcome page); a trailing slash names
+ * the same page.
+ */
+export function pageTitleOf(location: string): string | null {
+  const path = location.length > 1 ? location.replace(/\/+$/, '') || '/' : location || '/';
+  const route = ROUTES.find((r) => locationOf(r.name) === path);
+  return route ? route.title : NOT_FOUND_TITLE;
 }
 
 /** The chain of locations that a location stands on, outermost first. */
@@ -56,17 +77,25 @@ let currentLocation = '/';
 /** Kept up to date by the root layout; `go` needs it to tell a step down from a jump. */
 export function noteCurrentLocation(location: string): void {
   currentLocation = location || '/';
+  noteLocation(currentLocation);
+}
+
+export interface GoOptions {
+  /** The focus stays where it is instead of moving to the new page's heading. */
+  keepFocus?: boolean;
 }
 
 /**
  * Replaces the current location; the page stack becomes the chain the location matches. Open
  * dialogs close first, and their history entries go before the page's changes.
  */
-export function go(location: string): void {
-  afterLayersClosed(() => goNow(location));
+export function go(location: string, options: GoOptions = {}): void {
+  afterLayersClosed(() => goNow(location, options));
 }
 
-function goNow(location: string): void {
+function goNow(location: string, { keepFocus }: GoOptions): void {
+  // Noted once the dialogs' own history steps are over, which count as plain navigations.
+  noteNavigation({ keepFocus });
   // Going where we already are changes nothing (and must not rebuild the page).
   if (location === currentLocation) return;
   const chain = locationChain(location);
@@ -89,7 +118,10 @@ export function goNamed(name: RouteName): void {
 
 /** Puts the named page on top of the current stack; back returns to the page below. */
 export function pushNamed(name: RouteName): void {
-  afterLayersClosed(() => router.push(locationOf(name)));
+  afterLayersClosed(() => {
+    noteNavigation();
+    router.push(locationOf(name));
+  });
 }
 
 /** Whether the current page has one below it to go back to. */
@@ -99,6 +131,7 @@ export function canGoBack(): boolean {
 
 export function back(): void {
   afterLayersClosed(() => {
+    noteNavigation();
     if (router.canGoBack()) router.back();
   });
 }

@@ -11,12 +11,38 @@ export interface KeyValueBackend {
 
 const STORE_NAME = 'entries';
 
+/**
+ * Makes the copy say `text`. A copy that cannot follow is removed rather than left behind: the
+ * first paint then takes the default instead of a mode the store no longer holds.
+ */
 function keepCopy(name: string, text: string): void {
   try {
     localStorage.setItem(name, text);
   } catch {
-    // No usable localStorage: the page is drawn light before start-up, nothing else changes.
+    try {
+      localStorage.removeItem(name);
+    } catch {
+      // No usable localStorage: the page is drawn light before start-up, nothing else changes.
+    }
   }
+}
+
+/** The copies of this store's entries, by key. */
+function readCopies(directory: string): Map<string, string> {
+  const prefix = entryCopyName(directory, '');
+  const copies = new Map<string, string>();
+  try {
+    for (let i = 0; i < localStorage.length; i++) {
+      const name = localStorage.key(i);
+      const text = name === null ? null : localStorage.getItem(name);
+      if (name !== null && text !== null && name.startsWith(prefix)) {
+        copies.set(name.slice(prefix.length), text);
+      }
+    }
+  } catch {
+    // No usable localStorage: no copies.
+  }
+  return copies;
 }
 
 /** How long IndexedDB may take to open and read before the visit goes on without it. */
@@ -83,24 +109,26 @@ export function openKeyValueBackend(
           })(),
           budgetMs,
         );
-        const map = new Map<string, string>();
+        const stored = new Map<string, string>();
         for (const [key, value] of found) {
-          if (typeof key === 'string' && typeof value === 'string') {
-            map.set(key, value);
-            // IndexedDB is the source of truth: the copies follow it on every start.
-            keepCopy(entryCopyName(directory, key), value);
-          }
+          if (typeof key === 'string' && typeof value === 'string') stored.set(key, value);
         }
-        return map;
+        // IndexedDB is the source of truth: the copies follow it on every start.
+        for (const [key, value] of stored) keepCopy(entryCopyName(directory, key), value);
+        return stored;
       } catch (error) {
         devLog('web storage cannot be used; settings are kept for this visit only', error);
         backend.memoryOnly = true;
-        return new Map<string, string>();
+        // The copies are what the page was painted from: the visit starts from them, and they
+        // stay as they are for the next one.
+        return readCopies(directory);
       }
     },
     async put(key: string, text: string) {
       // Memory-only: the store's own map holds the entry, and no copy outlives the visit.
       if (!store) return;
+      // The copy follows a write that landed: one that failed, or that a page closed in the same
+      // task undid, leaves both as they were.
       await set(key, text, store);
       keepCopy(entryCopyName(directory, key), text);
     },

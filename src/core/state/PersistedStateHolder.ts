@@ -29,6 +29,7 @@ export function isMap(value: unknown): value is Record<string, unknown> {
  */
 export abstract class PersistedStateHolder<E extends object, S> extends StateHolder<E, S> {
   private readonly store: PersistedStateStore;
+  private readonly lostChangeListeners = new Set<(error: unknown) => void>();
 
   protected constructor(
     initial: S,
@@ -56,16 +57,29 @@ export abstract class PersistedStateHolder<E extends object, S> extends StateHol
       // Unreadable entries fall back to the initial state, which is written over them below.
     }
     this.replaceSilently(restored);
-    this.save(restored);
+    // Writing back what was read loses nothing the person chose when it fails: only logged.
+    this.save(restored, false);
+  }
+
+  /**
+   * Hears of each change that could not be stored. The change stays current for this run; the
+   * store may still hold the state before it.
+   */
+  subscribeLostChanges(listener: (error: unknown) => void): () => void {
+    this.lostChangeListeners.add(listener);
+    return () => this.lostChangeListeners.delete(listener);
   }
 
   protected override onChange(_previous: S, next: S): void {
-    this.save(next);
+    this.save(next, true);
   }
 
-  private save(state: S): void {
+  private save(state: S, isChange: boolean): void {
     this.store.write(this.storageKey, this.toJson(state)).catch((error: unknown) => {
       reportUncaught(new Error(`${this.storageKey}: state could not be stored`, { cause: error }));
+      if (isChange && !this.isClosed) {
+        for (const listener of [...this.lostChangeListeners]) listener(error);
+      }
     });
   }
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useTheme } from './ThemeModeProvider';
 
 /**
@@ -18,7 +20,7 @@ export function TopBar({
   height?: number;
   children?: ReactNode;
 }) {
-  const { topBar } = useTheme();
+  const { topBar, paper } = useTheme();
   return (
     <Appbar.Header
       elevated={false}
@@ -28,9 +30,22 @@ export function TopBar({
       {onBack ? (
         <Appbar.BackAction color={topBar.iconColor} onPress={onBack} accessibilityLabel="Back" />
       ) : null}
-      {/* The title is the page's one level-1 heading. */}
-      <Appbar.Content title={title} titleStyle={topBar.title} />
+      {/* The title is the page's one level-1 heading, set as the toolkit sets a title text. */}
+      <Appbar.Content
+        title={
+          <PageHeading
+            style={[styles.title, paper.fonts.titleLarge, topBar.title]}
+            numberOfLines={1}
+          >
+            {title}
+          </PageHeading>
+        }
+      />
       {children}
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'left', writingDirection: 'ltr' },
+});

@@ -77,20 +77,29 @@ describe('ThemeModeHolder', () => {
     expect(reopened.store.read(KEY)).toEqual({ mode: 1 });
   });
 
-  it('reports a failed write and keeps the new state', async () => {
+  it('reports a failed write, tells its listeners of a lost change and keeps the new state', async () => {
     const { backend, store } = await openMemoryStore();
-    const holder = new ThemeModeHolder();
-    await store.flushed();
     backend.failWrites = true;
+    const holder = new ThemeModeHolder();
+    const lost = jest.fn();
+    holder.subscribeLostChanges(lost);
+    await store.flushed();
+    await Promise.resolve();
+    // Writing back what was restored loses no choice: logged only.
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(lost).not.toHaveBeenCalled();
     holder.add(new ToggleThemeEvent());
     await store.flushed();
     await Promise.resolve();
     expect(holder.state.mode).toBe(ThemeModeKind.dark);
-    expect(console.error).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(lost).toHaveBeenCalledTimes(1);
     backend.failWrites = false;
     holder.add(new ToggleThemeEvent());
     await store.flushed();
+    await Promise.resolve();
     expect(backend.entries.get(KEY)).toBe('{"mode":1}');
+    expect(lost).toHaveBeenCalledTimes(1);
   });
 
   it('publishes nothing after close and fails without a store', async () => {

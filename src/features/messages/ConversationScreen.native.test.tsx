@@ -71,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 
 test('100 bubbles built lazily, incoming at even positions and outgoing at odd ones, 99 gaps', () => {
   renderWithApp(<ConversationScreen />);
-  expect(screen.getByRole('header', { name: 'Your Name' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Your Name' })).toBeTruthy();
   const first = builtRows();
   expect(first.size).toBeLessThan(30);
   expect(first.get(0)?.kind).toBe('incoming');

@@ -1,15 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { focusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { TextEntry } from '@/core/ui/TextEntry';
 
 // Nothing is sent or attached: the thread is fixed sample content.
 const nothing = () => {};
+/** The borderless field shows its focus as a rounded ring around the typing area. */
+const RING_RADIUS = 8;
 
 /** The bar under the thread: a do-nothing button at each end of a single-line message field. */
 export function MessageComposer() {
   const { colors, typeScale, textField } = useTheme();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ backgroundColor: colors.surface }} testID="message-composer">
       <View style={styles.box}>
@@ -20,21 +25,28 @@ export function MessageComposer() {
           onPress={nothing}
           testID="message-composer-attach"
         />
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Type a message"
-          placeholderTextColor={textField.hintStyle.color as string}
-          accessibilityLabel="Type a message"
-          // One line: the action key does not add a line, and nothing is submitted.
-          multiline={false}
-          enterKeyHint="send"
-          submitBehavior="submit"
-          selectionColor={colors.foreground}
-          cursorColor={colors.foreground}
-          style={[typeScale.bodyLarge, styles.input, { color: colors.text }]}
-          testID="message-composer-input"
-        />
+        <View
+          style={[styles.field, focused && focusRing(colors.foreground, RING_RADIUS)]}
+          testID="message-composer-field"
+        >
+          <TextEntry
+            keyboard="message"
+            action="send"
+            value={text}
+            onChangeText={setText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder="Type a message"
+            placeholderTextColor={textField.hintStyle.color as string}
+            accessibilityLabel="Type a message"
+            // One line: the action key does not add a line, and nothing is submitted.
+            multiline={false}
+            selectionColor={colors.foreground}
+            cursorColor={colors.foreground}
+            style={[typeScale.bodyLarge, styles.input, { color: colors.text }]}
+            testID="message-composer-input"
+          />
+        </View>
         <IconButton
           icon="send"
           iconColor={colors.text}
@@ -49,5 +61,6 @@ export function MessageComposer() {
 
 const styles = StyleSheet.create({
   box: { height: 60, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, borderWidth: 0, paddingHorizontal: 8 },
+  field: { flex: 1, alignSelf: 'stretch', minWidth: 0, marginVertical: 6 },
+  input: { flex: 1, minWidth: 0, borderWidth: 0, paddingHorizontal: 8 },
 });

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { focusRing } from '@/core/accessibility/focusRing';
 import { css } from '@/core/theme/palette';
 import { PaperIcon } from '@/core/theme/PaperIcon';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { TextEntry } from '@/core/ui/TextEntry';
 
 /** The iOS system colours of a search field, by the brightness in effect. */
 export const SearchFieldColors = {
@@ -19,12 +21,18 @@ export function MessageSearchField() {
   const { brightness, colors, typeScale } = useTheme();
   const { scaleFont, scaleRadius, scaleWidth } = useScale();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const ios = SearchFieldColors[brightness];
   const iconSize = scaleFont(20);
+  const radius = scaleRadius(5);
   return (
     <View
-      style={[styles.field, { borderRadius: scaleRadius(5), backgroundColor: css(ios.fill) }]}
+      style={[
+        styles.field,
+        { borderRadius: radius, backgroundColor: css(ios.fill) },
+        focused && focusRing(colors.foreground, radius),
+      ]}
       testID="message-search-field"
     >
       <View style={{ paddingLeft: scaleWidth(10) }} aria-hidden>
@@ -35,19 +43,19 @@ export function MessageSearchField() {
           testID="message-search-icon"
         />
       </View>
-      <TextInput
+      <TextEntry
         ref={input}
+        keyboard="search"
+        action="search"
         value={text}
         // The threads are fixed sample content: what is typed filters nothing.
         onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder="Search"
         placeholderTextColor={css(ios.icon)}
         accessibilityLabel="Search"
         role="searchbox"
-        inputMode="search"
-        enterKeyHint="search"
-        autoCorrect={false}
-        autoCapitalize="none"
         selectionColor={colors.foreground}
         cursorColor={colors.foreground}
         style={[

@@ -48,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the top area holds "Messages" over the search strip in `surface`, dark after a theme switch', () => {
   const view = renderWithApp(<MessagesScreen />);
-  expect(screen.getByRole('header', { name: 'Messages' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Messages' })).toBeTruthy();
   const strip = screen.getByTestId('message-search-strip');
   expect(strip).toHaveStyle({ height: 70, backgroundColor: '#f5f3f4', paddingHorizontal: 20 });
   expect(strip.parent?.parent).toHaveStyle({ height: 120 });

@@ -11,6 +11,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressKeys } from '@/core/accessibility/keys';
+import { PageHeading } from '@/core/accessibility/PageHeading';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -70,9 +71,9 @@ export function LoginScreen() {
         <VerticalGap size={94} />
         <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
         <VerticalGap size={20} />
-        <Text style={[theme.typeScale.headlineMedium, styles.centred]} accessibilityRole="header">
+        <PageHeading style={[theme.typeScale.headlineMedium, styles.centred]}>
           Welcome back
-        </Text>
+        </PageHeading>
         <VerticalGap size={80} />
         <View style={styles.stretch}>
           <Controller
@@ -86,14 +87,9 @@ export function LoginScreen() {
                 onBlur={field.onBlur}
                 placeholder="Name or Phone"
                 error={fieldState.error?.message}
-                emailKeyboard
-                autoCapitalize="none"
                 // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
-                autoComplete="username"
-                textContentType="username"
-                noSuggestions
-                returnKeyType="next"
-                keepFocusOnSubmit
+                keyboard="signInName"
+                action="next"
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 testID="login-identity"
               />
@@ -113,12 +109,8 @@ export function LoginScreen() {
                 placeholder="Enter your password"
                 error={fieldState.error?.message}
                 secureTextEntry={passwordHidden}
-                // No "visible-password" keyboard: on Android its flags override masking.
-                noSuggestions
-                autoCapitalize="none"
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="done"
+                keyboard="currentPassword"
+                action="done"
                 testID="login-password"
                 right={
                   <TextInput.Icon

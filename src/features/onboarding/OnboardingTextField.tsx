@@ -1,16 +1,10 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import type {
-  KeyboardTypeOptions,
-  ReturnKeyTypeOptions,
-  TextInput as NativeTextInput,
-  TextInputProps,
-} from 'react-native';
-import { View, TextInput as PlainTextInput } from 'react-native';
+import { Platform, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { caretStyle } from './caretStyle';
-import { applyEmailInputMode, EMAIL_KEYBOARD } from './keyboardKinds';
+import type { ActionKey, KeyboardKind } from '@/core/ui/keyboardKinds';
+import { TextEntry } from '@/core/ui/TextEntry';
 
 export interface OnboardingTextFieldProps {
   value: string;
@@ -19,19 +13,13 @@ export interface OnboardingTextFieldProps {
   placeholder: string;
   /** The message of the last validation, shown under the field. */
   error?: string;
-  keyboardType?: KeyboardTypeOptions;
-  /** The e-mail keyboard, while the text is kept exactly as typed. */
-  emailKeyboard?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
+  /** What the field holds: its keyboard, autofill and corrections. */
+  keyboard: KeyboardKind;
+  /** What the keyboard's action key does. */
+  action: ActionKey;
   onSubmitEditing?: () => void;
-  /** Keep the keyboard up on the action key, so that it can move on to the next field. */
-  keepFocusOnSubmit?: boolean;
   secureTextEntry?: boolean;
   right?: ReactNode;
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  noSuggestions?: boolean;
   maxLength?: number;
   /** Above 1: the text wraps, and the field grows up to this many lines, then scrolls. */
   maxLines?: number;
@@ -42,10 +30,8 @@ export interface OnboardingTextFieldProps {
 /** A text-entry field in the theme's input look: surface fill, state-dependent outline, message below. */
 export function OnboardingTextField({
   error,
-  keepFocusOnSubmit,
-  noSuggestions,
-  emailKeyboard,
-  keyboardType,
+  keyboard,
+  action,
   maxLines = 1,
   inputRef,
   onBlur,
@@ -64,14 +50,13 @@ export function OnboardingTextField({
       <View style={focused ? focusRing(colors.foreground, textField.radius) : null}>
         <TextInput
           {...input}
-          keyboardType={emailKeyboard ? EMAIL_KEYBOARD : keyboardType}
           render={({ ref, ...props }) => (
-            <PlainTextInput
+            <TextEntry
               {...props}
-              ref={(node) => {
-                if (typeof ref === 'function') ref(node);
-                if (emailKeyboard) applyEmailInputMode(node);
-              }}
+              keyboard={keyboard}
+              action={action}
+              maxLines={maxLines}
+              ref={ref as Ref<NativeTextInput>}
             />
           )}
           aria-invalid={Boolean(error)}
@@ -87,9 +72,6 @@ export function OnboardingTextField({
             setFocused(false);
             onBlur?.();
           }}
-          submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
-          autoCorrect={noSuggestions ? false : undefined}
-          spellCheck={noSuggestions ? false : undefined}
           outlineColor={border.color}
           activeOutlineColor={border.color}
           outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
@@ -98,8 +80,9 @@ export function OnboardingTextField({
           contentStyle={[
             textField.hintStyle,
             { color: colors.text },
-            maxLines > 1 && { lineHeight, maxHeight: lineHeight * maxLines + 16 },
-            caretStyle(colors.foreground),
+            // Browsers size the box to its text themselves (TextEntry).
+            maxLines > 1 && { lineHeight },
+            maxLines > 1 && Platform.OS !== 'web' && { maxHeight: lineHeight * maxLines + 16 },
           ]}
           textColor={colors.text}
           placeholderTextColor={textField.hintStyle.color as string}

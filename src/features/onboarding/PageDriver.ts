@@ -14,11 +14,13 @@ export class PageDriver {
   readonly position: Animated.Value;
   private width = 0;
   private current: number;
+  private destination: number;
   private readonly listeners = new Set<(position: number) => void>();
   private running: Animated.CompositeAnimation | null = null;
 
   constructor(initialPage: number) {
     this.current = initialPage;
+    this.destination = initialPage;
     this.position = new Animated.Value(initialPage);
     this.position.addListener(({ value }) => {
       this.current = value;
@@ -39,6 +41,11 @@ export class PageDriver {
     return this.current;
   }
 
+  /** Where the pages are going: the page a running slide ends on, or else where they are. */
+  get destinationPage(): number {
+    return this.destination;
+  }
+
   addListener(listener: (position: number) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -51,6 +58,7 @@ export class PageDriver {
       return;
     }
     this.stop();
+    this.destination = page;
     const animation = Animated.timing(this.position, {
       toValue: page,
       duration: durationMs,
@@ -67,10 +75,13 @@ export class PageDriver {
   jumpTo(position: number): void {
     this.stop();
     this.position.setValue(position);
+    this.destination = position;
   }
 
+  /** Stops a running slide where it is. */
   stop(): void {
     this.running?.stop();
     this.running = null;
+    this.destination = this.current;
   }
 }

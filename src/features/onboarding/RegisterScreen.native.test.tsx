@@ -157,6 +157,22 @@ describe('RegisterScreen', () => {
     expect(actionLabel()).toBe('Next');
   });
 
+  it('quick "Next" presses each move one step on from where the pages are going, up to the last', async () => {
+    renderWithApp(<RegisterScreen />);
+    const seen: number[] = [];
+    for (let tap = 0; tap < 12; tap++) {
+      await pressAndSettle(action());
+      advance(40);
+      seen.push(...selectedStep());
+    }
+    advance(600);
+    expect(selectedStep()).toEqual([3]);
+    expect(actionLabel()).toBe('Register');
+    // The selection only ever moved forward, and never past the last step.
+    expect(seen.every((s, i) => i === 0 || s >= seen[i - 1]!)).toBe(true);
+    expect(go).not.toHaveBeenCalled();
+  });
+
   it('"Register" with nothing entered lists all nine labels in bold red and stays', async () => {
     renderWithApp(<RegisterScreen />);
     for (let i = 0; i < 3; i++) {

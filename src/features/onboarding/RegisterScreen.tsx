@@ -12,6 +12,7 @@ import { TopBar } from '@/core/theme/TopBar';
 import { OnboardingAssets } from './assets';
 import { ContrastButton } from './ContrastButton';
 import { InfoDialog } from './InfoDialog';
+import { roundHalfAwayFromZero } from './PageDriver';
 import { Pager } from './Pager';
 import {
   joinMissingLabels,
@@ -109,10 +110,12 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   };
 
   const next = () => {
-    const leavingFirst = step === 0;
-    goToStep(step + 1);
+    // From the step the pages are going to, not the one they pass: quick presses add up.
+    const from = roundHalfAwayFromZero(details.pageDriver.destinationPage);
+    if (from >= LAST_STEP) return;
+    goToStep(from + 1);
     // Field messages for the page sliding away; they never hold the move back.
-    if (leavingFirst) void details.form.trigger();
+    if (from === 0) void details.form.trigger();
   };
 
   const register = () => {

@@ -17,9 +17,14 @@ const ICON_SIZE = 24;
 const FILL = { dark: '#424242', light: '#f4f4f4' };
 const RIM = {
   selectedLight: '#000000',
-  unselectedDark: '#000000',
   unselectedLight: css(0x80888888),
 };
+
+/**
+ * Black would vanish on the dark page: unselected buttons take the foreground there, at the half
+ * strength that the light theme's unselected rim has, so the selected one still stands out.
+ */
+const halfStrength = (colour: number) => css(((0x80 << 24) | (colour & 0xffffff)) >>> 0);
 
 function StepButton({
   step,
@@ -34,7 +39,7 @@ function StepButton({
   index: number;
   count: number;
 }) {
-  const { brightness, colors } = useTheme();
+  const { brightness, colors, palette } = useTheme();
   const dark = brightness === 'dark';
   const size = useScale().scaleRadius(48);
   const fill = dark ? FILL.dark : FILL.light;
@@ -43,7 +48,7 @@ function StepButton({
       ? colors.foreground
       : RIM.selectedLight
     : dark
-      ? RIM.unselectedDark
+      ? halfStrength(palette.foreground)
       : RIM.unselectedLight;
   return (
     <Pressable

@@ -3,6 +3,7 @@
 
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -61,12 +62,11 @@ export function WelcomeScreen() {
               onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
             >
               <View style={styles.headline}>
-                <Text
+                <PageHeading
                   style={[theme.typeScale.headlineMedium, styles.centred, { color: colors.text }]}
-                  accessibilityRole="header"
                 >
                   Book your haircut in seconds
-                </Text>
+                </PageHeading>
                 <VerticalGap size={16} />
                 <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
                   Schedule your next haircut within a few seconds. Easily reserve and manage your

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useForcedColors } from '@/core/accessibility/settings';
 import { profilePictureUrl } from '@/core/config';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -28,9 +29,7 @@ export const ProfileTitleBar = memo(function ProfileTitleBar() {
       ]}
       testID="settings-title-bar"
     >
-      <Text role="heading" aria-level={1} style={topBar.title}>
-        Settings
-      </Text>
+      <PageHeading style={topBar.title}>Settings</PageHeading>
     </View>
   );
 });

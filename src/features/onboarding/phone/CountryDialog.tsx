@@ -1,15 +1,17 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { focusRing } from '@/core/accessibility/focusRing';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions } from '@/core/ui/Dialog';
+import { TextEntry } from '@/core/ui/TextEntry';
 import { Glyph } from '../steps/glyphs';
-import { caretStyle } from '../caretStyle';
 import { searchCountries, type Country } from './countries';
 
 const ROW_HEIGHT = 48;
+const SEARCH_RADIUS = 12;
 
 /** The searchable country list; only the rows in view are drawn. */
 export function CountryDialog({
@@ -29,6 +31,7 @@ export function CountryDialog({
   const { palette } = theme;
   const { height: H, scaleHeight } = useScale();
   const [query, setQuery] = useState('');
+  const [searching, setSearching] = useState(false);
   const shown = useMemo(() => searchCountries(countries, query), [countries, query]);
   const close = () => {
     setQuery('');
@@ -43,20 +46,26 @@ export function CountryDialog({
       style={{ maxHeight: 0.85 * H }}
       testID="country-dialog"
     >
-      <View style={[styles.search, { borderColor: theme.colors.rim }]}>
+      <View
+        style={[
+          styles.search,
+          { borderColor: theme.colors.rim },
+          searching && focusRing(css(palette.foreground), SEARCH_RADIUS),
+        ]}
+        testID="country-search-box"
+      >
         <Glyph name="search" size={20} color={theme.colors.hint} />
-        <TextInput
+        <TextEntry
+          keyboard="search"
+          action="search"
           value={query}
           onChangeText={setQuery}
+          onFocus={() => setSearching(true)}
+          onBlur={() => setSearching(false)}
           placeholder="Search country"
           accessibilityLabel="Search country"
           placeholderTextColor={theme.colors.hint}
-          autoCorrect={false}
-          style={[
-            theme.typeScale.bodyLarge,
-            styles.searchInput,
-            caretStyle(css(palette.foreground)),
-          ]}
+          style={[theme.typeScale.bodyLarge, styles.searchInput]}
           cursorColor={css(palette.foreground)}
           testID="country-search"
         />
@@ -124,7 +133,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: SEARCH_RADIUS,
   },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
   row: {

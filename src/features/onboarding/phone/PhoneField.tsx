@@ -1,17 +1,24 @@
 import { useState, type Ref } from 'react';
-import { Text, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { HelperText } from 'react-native-paper';
+import { focusRing } from '@/core/accessibility/focusRing';
 import { devLog } from '@/core/platform/devLog';
-import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { caretStyle } from '../caretStyle';
+import { TextEntry } from '@/core/ui/TextEntry';
 import { allCountries, initialCountry, type Country } from './countries';
 import { CountryDialog } from './CountryDialog';
-import { digitsOnly, phoneLengthMessage } from './phoneRule';
+import { phoneLengthMessage, readPhoneInput } from './phoneRule';
+
+const LABEL = 'Phone Number';
+const RADIUS = 4;
+const HEIGHT = 56;
+/** The floating label's size once it sits on the outline. */
+const SMALL_LABEL = 12;
 
 /**
- * A national number with its country: a searchable country list, the country's length rule
- * checked from the first interaction on, and the page's own message when it has one.
+ * A national number with its country: the country (flag, dial code, ▾) always shown before the
+ * number and opening a searchable list, the country's length rule checked from the first
+ * interaction on, and the page's own message when it has one.
  */
 export function PhoneField({
   value,
@@ -27,82 +34,121 @@ export function PhoneField({
   onBlur?: () => void;
   /** The page's check, shown when the country's own rule has nothing to say. */
   error?: string;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef?: Ref<TextInput>;
   onSubmitEditing?: () => void;
   testID?: string;
 }) {
-  const { palette, typeScale, brightness, colors } = useTheme();
+  const { typeScale, brightness, colors, textField } = useTheme();
   const [countries] = useState(allCountries);
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);
   const [choosing, setChoosing] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const lengthMessage = touched ? phoneLengthMessage(value, country.code) : undefined;
   const message = lengthMessage ?? error;
 
-  const change = (text: string) => {
-    const national = digitsOnly(text);
-    setTouched(true);
-    onChangeText(national);
-    devLog(`${country.dialCode}${national}`);
-  };
-
-  const choose = (next: Country) => {
-    setChoosing(false);
+  const pick = (next: Country) => {
     setCountry(next);
     setTouched(true);
     devLog(`Country changed to: ${next.name}`);
   };
 
-  const black = colors.black;
+  const change = (text: string) => {
+    const read = readPhoneInput(text, value, country.code);
+    const next =
+      read.country === country.code
+        ? country
+        : (countries.find((c) => c.code === read.country) ?? country);
+    if (next !== country) pick(next);
+    setTouched(true);
+    onChangeText(read.national);
+    devLog(`${next.dialCode}${read.national}`);
+  };
+
+  const choose = (next: Country) => {
+    setChoosing(false);
+    pick(next);
+  };
+
+  // The outline is black; on the dark page it takes the foreground, as the label takes the text colour.
+  const dark = brightness === 'dark';
+  const outline = message ? colors.accent : dark ? colors.foreground : colors.black;
+  const floated = focused || value.length > 0;
+  const labelColour = message
+    ? colors.accent
+    : focused
+      ? outline
+      : dark
+        ? colors.text
+        : colors.grey;
   return (
     <>
-      <TextInput
-        ref={inputRef}
-        mode="outlined"
-        label={
-          // The outline and the focused label are black; on the dark surface the label keeps the text colour.
-          brightness === 'dark' && !message ? (
-            <Text style={{ color: css(palette.text) }}>Phone Number</Text>
-          ) : (
-            'Phone Number'
-          )
-        }
-        value={value}
-        onChangeText={change}
-        onBlur={() => {
-          setTouched(true);
-          onBlur?.();
-        }}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel-national"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={onSubmitEditing}
-        error={Boolean(message)}
-        outlineColor={black}
-        activeOutlineColor={black}
-        outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
-        style={{ backgroundColor: css(palette.surface) }}
-        contentStyle={[
-          { textAlign: 'left', color: css(palette.text) },
-          caretStyle(css(palette.foreground)),
+      <View
+        style={[
+          styles.box,
+          { borderColor: outline, backgroundColor: textField.fill },
+          focused && focusRing(colors.foreground, RADIUS),
         ]}
-        textColor={css(palette.text)}
-        cursorColor={css(palette.foreground)}
-        selectionColor={css(palette.foreground)}
-        accessibilityLabel="Phone Number"
-        testID={testID}
-        left={
-          <TextInput.Affix
-            text={`${country.flag} ${country.dialCode} ▾`}
-            textStyle={[typeScale.bodyLarge, { color: css(palette.text) }]}
-            onPress={() => setChoosing(true)}
-            accessibilityLabel={`Country: ${country.name} ${country.dialCode}. Change country`}
+        testID={`${testID}-box`}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name} ${country.dialCode}. Change country`}
+          onPress={() => setChoosing(true)}
+          style={styles.country}
+          testID={`${testID}-country`}
+        >
+          <Text style={[typeScale.bodyLarge, { color: colors.text }]}>
+            {`${country.flag} ${country.dialCode} ▾`}
+          </Text>
+        </Pressable>
+        <View style={styles.number}>
+          <TextEntry
+            ref={inputRef}
+            keyboard="phone"
+            action="next"
+            value={value}
+            onChangeText={change}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              setTouched(true);
+              onBlur?.();
+            }}
+            onSubmitEditing={onSubmitEditing}
+            aria-invalid={Boolean(message)}
+            accessibilityLabel={LABEL}
+            style={[textField.hintStyle, styles.input, { color: colors.text }]}
+            selectionColor={colors.foreground}
+            cursorColor={colors.foreground}
+            testID={testID}
           />
-        }
-      />
+          {floated ? null : (
+            // Where the number goes, until the field is focused or filled.
+            <Text
+              style={[textField.hintStyle, styles.restingLabel]}
+              pointerEvents="none"
+              aria-hidden
+              testID={`${testID}-label`}
+            >
+              {LABEL}
+            </Text>
+          )}
+        </View>
+        {floated ? (
+          // On the outline, over a gap cut into it.
+          <View style={styles.floatingLabel} pointerEvents="none" aria-hidden>
+            <View style={[styles.gap, { backgroundColor: textField.fill }]} />
+            <Text
+              style={[textField.hintStyle, styles.smallLabel, { color: labelColour }]}
+              testID={`${testID}-label`}
+            >
+              {LABEL}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       {message ? (
         <HelperText type="error" visible testID={`${testID}-error`}>
           {message}
@@ -118,3 +164,30 @@ export function PhoneField({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: RADIUS,
+  },
+  // Clear of the floating label above it, and a target well over 24 pixels.
+  country: {
+    minHeight: 40,
+    minWidth: 48,
+    marginTop: 8,
+    marginBottom: 6,
+    paddingLeft: 12,
+    paddingRight: 4,
+    justifyContent: 'center',
+    borderRadius: RADIUS,
+  },
+  number: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: { flex: 1, paddingHorizontal: 8, textAlign: 'left' },
+  restingLabel: { position: 'absolute', left: 8 },
+  floatingLabel: { position: 'absolute', left: 8, top: -SMALL_LABEL * 0.65, flexDirection: 'row' },
+  gap: { position: 'absolute', left: 0, right: 0, top: SMALL_LABEL * 0.65 - 1, height: 2 },
+  smallLabel: { fontSize: SMALL_LABEL, lineHeight: SMALL_LABEL * 1.3, paddingHorizontal: 4 },
+});

@@ -5,6 +5,7 @@ import {
   phoneCheck,
   phoneLengthMessage,
   PHONE_MISSING,
+  readPhoneInput,
 } from './phoneRule';
 
 describe('the phone length rule', () => {
@@ -29,6 +30,30 @@ describe('the phone length rule', () => {
 
   it('keeps digits only', () => {
     expect(digitsOnly(' 171-234 (56)78a')).toBe('1712345678');
+  });
+});
+
+describe('reading what the phone field is given', () => {
+  it.each([
+    // Pasted international numbers pick their country and keep the national number.
+    ['+1 (555) 123-4567', '', 'BD', 'US', '5551234567'], // digits of no one country: the code's first
+    ['+1 (555) 123-4567', '', 'CA', 'CA', '5551234567'], // the current country shares the code
+    ['+1 684 733 1234', '', 'US', 'AS', '6847331234'], // the digits name their country
+    ['+880 1712-345678', '', 'US', 'BD', '1712345678'],
+    ['+44 20 7946 0018', '17', 'BD', 'GB', '2079460018'],
+    ['Call +49 30 123456 today', '', 'BD', 'DE', '30123456'],
+    // Pasted over the whole of a longer number.
+    ['+4930123456', '171234567890', 'BD', 'DE', '30123456'],
+    // Nothing a country can be read from: national digits, as typed.
+    ['+800 1234 5678', '', 'BD', 'BD', '80012345678'],
+    ['+', '', 'BD', 'BD', ''],
+    ['(171) 234-5678', '', 'BD', 'BD', '1712345678'],
+    // Keystrokes are national digits, a typed plus among them.
+    ['+', '', 'US', 'US', ''],
+    ['+15551234567', '+1555123456', 'BD', 'BD', '15551234567'],
+    ['1712+', '1712', 'BD', 'BD', '1712'],
+  ] as const)('%j after %j under %s → %s %s', (text, previous, current, country, national) => {
+    expect(readPhoneInput(text, previous, current)).toEqual({ country, national });
   });
 });
 

@@ -55,6 +55,27 @@ describe('PersonalInfoStep', () => {
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
   });
 
+  it('on a phone each field asks for its keyboard, its autofill and its action key', () => {
+    renderWithApp(<Harness />);
+    const asked = (label: string) => {
+      const p = screen.getByLabelText(label).props;
+      return [p.keyboardType, p.textContentType, p.returnKeyType, p.submitBehavior];
+    };
+    expect(
+      Object.fromEntries(
+        ['Full Name', 'Email', 'Password', 'Phone Number', 'Address'].map((l) => [l, asked(l)]),
+      ),
+    ).toEqual({
+      'Full Name': ['default', 'name', 'next', 'submit'],
+      Email: ['email-address', 'emailAddress', 'next', 'submit'],
+      Password: ['default', 'newPassword', 'next', 'submit'],
+      'Phone Number': ['phone-pad', 'telephoneNumber', 'next', 'submit'],
+      // "done" ends input: the keyboard goes away.
+      Address: ['default', 'fullStreetAddress', 'done', 'blurAndSubmit'],
+    });
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
   it.each([
     ['12345', 'Password must be at least 6 characters'],
     ['123456', 'no message'],

@@ -3,7 +3,6 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { emailRule } from '../emailRule';
-import { EMAIL_KEYBOARD } from '../keyboardKinds';
 import { OnboardingTextField } from '../OnboardingTextField';
 import { phoneCheck } from '../phone/phoneRule';
 import { PhoneField } from '../phone/PhoneField';
@@ -43,11 +42,8 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
             onBlur={field.onBlur}
             placeholder="Full Name"
             error={fieldState.error?.message}
-            autoCapitalize="words"
-            autoComplete="name"
-            textContentType="name"
-            returnKeyType="next"
-            keepFocusOnSubmit
+            keyboard="personName"
+            action="next"
             onSubmitEditing={() => email.current?.focus()}
             testID="register-full-name"
           />
@@ -66,12 +62,8 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
             onBlur={field.onBlur}
             placeholder="Email"
             error={fieldState.error?.message}
-            keyboardType={EMAIL_KEYBOARD}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            keepFocusOnSubmit
+            keyboard="email"
+            action="next"
             onSubmitEditing={() => password.current?.focus()}
             testID="register-email"
           />
@@ -91,13 +83,8 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
             placeholder="Password"
             error={fieldState.error?.message}
             secureTextEntry
-            // Masked with suggestions off; no "visible-password" keyboard, whose flags undo masking.
-            noSuggestions
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            keepFocusOnSubmit
+            keyboard="newPassword"
+            action="next"
             onSubmitEditing={() => phoneFocus.current?.focus()}
             testID="register-password"
           />
@@ -133,9 +120,8 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
             onBlur={field.onBlur}
             placeholder="Address"
             error={fieldState.error?.message}
-            autoComplete="street-address"
-            textContentType="fullStreetAddress"
-            returnKeyType="done"
+            keyboard="streetAddress"
+            action="done"
             maxLength={ADDRESS_MAX_LENGTH}
             maxLines={ADDRESS_MAX_LINES}
             testID="register-address"

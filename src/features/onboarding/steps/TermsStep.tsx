@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spaceKey } from '@/core/accessibility/keys';
 import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
 import { openWebAddress } from '@/core/platform/openAddress';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -22,6 +23,7 @@ export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
   };
 
   const agreed = termsAgreed.value;
+  const toggle = () => termsAgreed.set(!agreed);
   const box = scaleRadius(22);
   return (
     <View testID="terms-step">
@@ -58,7 +60,8 @@ export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
           accessibilityState={{ checked: agreed }}
           aria-checked={agreed}
           accessibilityLabel="I agree to the terms & conditions"
-          onPress={() => termsAgreed.set(!agreed)}
+          onPress={toggle}
+          {...spaceKey(toggle)}
           hitSlop={10}
           testID="terms-checkbox"
           style={[

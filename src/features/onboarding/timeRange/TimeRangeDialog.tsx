@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Button } from 'react-native-paper';
@@ -67,7 +67,7 @@ export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeR
 function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogProps, 'visible'>) {
   const theme = useTheme();
   const { palette } = theme;
-  const { width: W, height: H, scaleFont } = useScale();
+  const { width: W, height: H } = useScale();
   const [range, setRange] = useState(() => normalizeRange(initial));
   const [active, setActive] = useState<Handle>('start');
   const [focused, setFocused] = useState<Handle | null>(null);
@@ -78,7 +78,7 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
   const faded = css(palette.grey);
   const timeStyle = (handle: Handle) => [
     styles.time,
-    { fontSize: scaleFont(28), color: active === handle ? strong : faded },
+    { color: active === handle ? strong : faded },
   ];
 
   return (
@@ -167,6 +167,11 @@ class DialDrag {
   end(): void {
     this.grabbed = null;
   }
+
+  /** The handle held by the pointer now, if any. */
+  holding(): Handle | null {
+    return this.grabbed;
+  }
 }
 
 interface DialProps {
@@ -196,6 +201,7 @@ const Dial = memo(function Dial({
     end: polar(c, c, radius, minutesToAngle(range.end)),
   };
   const [drag] = useState(() => new DialDrag());
+  const controls = useRef<Record<Handle, View | null>>({ start: null, end: null });
   useLayoutEffect(() => drag.sync({ range, c, radius, onChange, onActive }));
   const [pan] = useState(() =>
     Gesture.Pan()
@@ -300,11 +306,21 @@ const Dial = memo(function Dial({
         {(['start', 'end'] as const).map((handle) => (
           <HandleControl
             key={handle}
+            ref={(node) => {
+              controls.current[handle] = node;
+            }}
             handle={handle}
             at={handles[handle]}
             value={range[handle]}
             onStep={(direction) => step(handle, direction)}
             onFocus={() => {
+              // A press focuses the control under the pointer; when the handles lie close, that
+              // may be the other one. The handle the press grabbed keeps the focus.
+              const held = drag.holding();
+              if (held && held !== handle) {
+                controls.current[held]?.focus();
+                return;
+              }
               onActive(handle);
               onFocusHandle(handle);
             }}
@@ -325,6 +341,7 @@ const KEY_STEPS: Record<string, 1 | -1> = {
 
 /** The keyboard's and screen readers' way to a handle: a focusable slider over it. */
 function HandleControl({
+  ref,
   handle,
   at,
   value,
@@ -332,6 +349,7 @@ function HandleControl({
   onFocus,
   onBlur,
 }: {
+  ref: Ref<View>;
   handle: Handle;
   at: { x: number; y: number };
   value: number;
@@ -357,6 +375,7 @@ function HandleControl({
       : {};
   return (
     <View
+      ref={ref}
       accessible
       focusable
       accessibilityRole="adjustable"
@@ -383,7 +402,8 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', maxWidth: 420, width: '90%' },
   header: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8, paddingTop: 8 },
   headerColumn: { alignItems: 'center' },
-  time: { fontFamily: fontFamily('Ubuntu', 700) },
+  // Size 28 as given, unscaled.
+  time: { fontFamily: fontFamily('Ubuntu', 700), fontSize: 28 },
   dial: { alignSelf: 'center' },
   label: {
     position: 'absolute',

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Portal, Snackbar } from '@/core/theme/paperCore';
+import { useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+
+export const LOST_THEME_MESSAGE =
+  'Your theme couldn’t be saved, so it may not be kept after this visit.';
+
+const NOTICE_MS = 8000;
+
+let told = false;
+
+/**
+ * Says once per run, in a message bar, that a theme change could not be stored. Later failures
+ * say nothing more: the person knows, and each change is still tried again.
+ */
+export function LostThemeNotice() {
+  const holder = useThemeModeHolder();
+  const [visible, setVisible] = useState(false);
+  useEffect(
+    () =>
+      holder.subscribeLostChanges(() => {
+        if (told) return;
+        told = true;
+        setVisible(true);
+      }),
+    [holder],
+  );
+  // Nothing is mounted until there is something to say: no portal layer over the app.
+  if (!visible) return null;
+  return (
+    <Portal>
+      <Snackbar
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        duration={NOTICE_MS}
+        action={{ label: 'OK' }}
+        testID="lost-theme-notice"
+      >
+        {LOST_THEME_MESSAGE}
+      </Snackbar>
+    </Portal>
+  );
+}
