@@ -15,6 +15,7 @@ export const FIXED_COLOURS = [
   '#fd0054', // field errors, dark
   '#4caf50', // "I Understand", selected radio buttons
   '#058c42', // markers and positive accents
+  '#85858b', // the iOS secondary label (0x993C3C43) on the grouped background: the reasons' header
 ];
 
 /** Fixed pairs of text and background colour: white on the outgoing bubble's blue. */

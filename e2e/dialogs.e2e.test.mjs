@@ -1,49 +1,16 @@
 // Every dialog and sheet of the app, open, in both themes: axe finds nothing severe, and each is a
 // modal (named dialog, focus inside and kept there, the page behind inert, Escape closes and gives
-// the focus back to the control that opened it). The Info dialog's modal
-// behaviour, the page behind included, is in keyboard.e2e.test.mjs.
+// the focus back to the control that opened it). Their stacking, the browser's back and the desktop
+// column are in dialogStack.e2e.test.mjs; the Info dialog's modal behaviour, the page behind
+// included, is in keyboard.e2e.test.mjs.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { untilStill, useApp } from './harness.mjs';
-import { focused, openInScheme, severeFindings } from './a11y.mjs';
+import { focused, severeFindings } from './a11y.mjs';
+import { dialogCases, wizardAt } from './dialogCases.mjs';
 
 const app = useApp();
-
-async function wizardAt(page, scheme, step) {
-  await openInScheme(app, page, '/registerPage', scheme);
-  const info = page.getByRole('dialog', { name: 'Info' });
-  await info.waitFor();
-  await page.keyboard.press('Escape');
-  await info.waitFor({ state: 'detached' });
-  if (step > 0) {
-    await page.getByTestId(`step-button-${step}`).click();
-    await untilStill(page);
-  }
-}
-
-/** How each dialog's page is reached, the control that opens it, and the dialog's name. */
-const DIALOGS = [
-  {
-    name: 'Choose a country',
-    reach: (page, scheme) => wizardAt(page, scheme, 0),
-    opener: (page) => page.getByRole('button', { name: /Change country/ }),
-  },
-  {
-    name: 'Preferred time',
-    reach: (page, scheme) => wizardAt(page, scheme, 2),
-    opener: (page) => page.getByTestId('preferred-time-box'),
-  },
-  {
-    name: 'Select availability from the list',
-    reach: (page, scheme) => wizardAt(page, scheme, 2),
-    opener: (page) => page.getByRole('combobox', { name: 'Availability' }),
-  },
-  {
-    name: 'Delete Your Account?',
-    reach: (page, scheme) => openInScheme(app, page, '/setting/delete-account', scheme),
-    opener: (page) => page.getByRole('button', { name: 'Delete Account' }),
-  },
-];
+const DIALOGS = dialogCases(app);
 
 /**
  * What a keyboard or a screen reader still reaches outside the open dialog: controls that take
@@ -72,7 +39,7 @@ test('every step of the wizard: no severe axe finding, light and dark', async ()
   for (const scheme of ['light', 'dark']) {
     const page = await app.newPage();
     for (const step of [0, 1, 2, 3]) {
-      if (step === 0) await wizardAt(page, scheme, 0);
+      if (step === 0) await wizardAt(app, page, scheme, 0);
       else {
         await page.getByTestId(`step-button-${step}`).click();
         await untilStill(page);
@@ -119,46 +86,3 @@ for (const dialog of DIALOGS) {
     }
   });
 }
-
-test('the picture source sheet: no severe axe finding, and Escape closes it', async () => {
-  for (const scheme of ['light', 'dark']) {
-    const page = await app.newPage();
-    await wizardAt(page, scheme, 1);
-    await page.getByRole('button', { name: 'Upload Profile Image' }).click();
-    const title = page.getByText('Select Image Source', { exact: true });
-    await title.waitFor();
-    await untilStill(page);
-    assert.deepEqual(await severeFindings(page), [], `${scheme} source sheet`);
-    await page.context().close();
-  }
-});
-
-const pathname = (page) => new URL(page.url()).pathname;
-
-test('the browser back on the delete confirmation closes it like "Cancel & Keep", and only it', async () => {
-  const page = await app.open(await app.newPage(), '/setting');
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  await page.waitForURL((url) => url.pathname === '/setting/delete-account');
-  await page.getByRole('radio', { name: 'Privacy concerns' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Delete Your Account?' });
-  const opener = page.getByRole('button', { name: 'Delete Account' });
-
-  await opener.click();
-  await dialog.waitFor();
-  await page.goBack({ waitUntil: 'commit' });
-  await dialog.waitFor({ state: 'detached' });
-  await untilStill(page);
-  assert.equal(pathname(page), '/setting/delete-account');
-  assert.equal(await page.getByRole('radio', { checked: true }).innerText(), 'Privacy concerns');
-  // Closing by a button leaves no entry behind: one back then leaves the page.
-  await opener.click();
-  await dialog.waitFor();
-  await page.getByRole('button', { name: 'Cancel & Keep' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await untilStill(page);
-  await page.goBack({ waitUntil: 'commit' });
-  await page.waitForURL((url) => url.pathname === '/setting');
-  await page.getByTestId('delete-account-screen').waitFor({ state: 'detached' });
-  assert.deepEqual(page.errors, []);
-  await page.context().close();
-});

@@ -10,10 +10,10 @@ import { MessagesScreen } from '@/features/messages/MessagesScreen';
 import { RegisterScreen } from '@/features/onboarding/RegisterScreen';
 import { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
-import { ModalSurface } from '@/core/accessibility/ModalSurface';
 import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
 import { WorkspaceShell } from '@/core/navigation/WorkspaceShell';
 import { buildTheme } from '@/core/theme/buildTheme';
+import { Dialog } from '@/core/ui/Dialog';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { ErrorScreen } from './ErrorScreen';
@@ -118,9 +118,9 @@ test('pages without a top bar, and modals, keep their content inside the insets'
     <>
       <NotFoundScreen />
       <ErrorScreen error={new Error('broken')} onRetry={() => undefined} />
-      <ModalSurface visible backdropColor="black" testID="modal">
+      <Dialog open onClose={() => undefined} label="Modal" testID="modal">
         <Text>Inside</Text>
-      </ModalSurface>
+      </Dialog>
     </>,
     { insets },
   );
@@ -129,7 +129,7 @@ test('pages without a top bar, and modals, keep their content inside the insets'
     paddingBottom: 24 + 34,
   });
   expect(styleOf('error-screen')).toMatchObject({ paddingTop: 47, paddingBottom: 34 });
-  expect(styleOf('modal')).toMatchObject({ paddingTop: 47, paddingBottom: 34 });
+  expect(styleOf('modal-frame')).toMatchObject({ paddingTop: 47, paddingBottom: 34 });
 });
 
 test('the status bar has dark icons on the light theme and light ones on the dark theme', () => {
