@@ -76,6 +76,8 @@ test('the Info dialog is modal: named, focus moved in and kept, the page behind 
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  // Its one button, not the backdrop, on which Enter would do nothing.
+  assert.equal((await focused(page))?.name, 'I Understand');
   for (let i = 0; i < 5; i++) {
     await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
     assert.equal((await focused(page))?.inDialog, true, `focus stays in the dialog (${i})`);

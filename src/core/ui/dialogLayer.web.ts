@@ -25,16 +25,37 @@ const browserHistory: HistoryPort = {
     window.history.go(delta);
   },
   listen(onPop) {
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    // Capture: before the router's own listener, which may rewrite the entry.
+    window.addEventListener('popstate', onPop, true);
+    return () => window.removeEventListener('popstate', onPop, true);
   },
 };
+
+/**
+ * The router rewrites the entry it lands on (its own state, our depth dropped) when the browser
+ * moves between entries of one page. An entry keeps its depth through such a rewrite, or the
+ * layer below the one the back closed would lose its entry and leave it behind.
+ */
+function keepDepthThroughReplace() {
+  const replace = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const depth = browserHistory.depth();
+    const samePage =
+      url == null || new URL(String(url), window.location.href).href === window.location.href;
+    const kept =
+      depth > 0 && samePage && (state == null || typeof state === 'object')
+        ? { ...(state as object | null), [DEPTH_KEY]: depth }
+        : state;
+    replace(kept, unused, url);
+  };
+}
 
 let connected = false;
 
 function connect() {
   if (connected || typeof window === 'undefined') return;
   connected = true;
+  keepDepthThroughReplace();
   connectHistory(browserHistory);
   document.addEventListener(
     'keydown',

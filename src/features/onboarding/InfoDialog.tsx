@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { ModalDialog } from '@/core/accessibility/ModalDialog';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Dialog } from '@/core/ui/Dialog';
 
 /** Tells the user that nothing entered in the wizard is kept. */
 export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useTheme();
   const emphasis = [styles.emphasis, { color: theme.colors.alert }];
   return (
-    <ModalDialog
-      visible={visible}
+    <Dialog
+      open={visible}
       title="Info"
-      onRequestClose={onClose}
+      onClose={onClose}
       testID="info-dialog"
       actions={
         <Button
@@ -34,7 +34,7 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
         {' and after the flow end we will '}
         <Text style={emphasis}>{'discard the data.'}</Text>
       </Text>
-    </ModalDialog>
+    </Dialog>
   );
 }
 

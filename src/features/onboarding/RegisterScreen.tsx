@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Snackbar } from 'react-native-paper';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
@@ -140,62 +139,57 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   const margin = scaleWidth(20);
   const finishing = step >= LAST_STEP;
 
-  // The picture step's source sheet covers the whole screen, not only its page.
   return (
-    <ActionSheetProvider>
-      <View
-        style={[styles.screen, { backgroundColor: theme.colors.background }]}
-        testID="register-screen"
-        role="main"
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="register-screen"
+      role="main"
+    >
+      <TopBar title="Register" onBack={offersBack ? back : undefined} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingHorizontal: margin }}
+        keyboardShouldPersistTaps="handled"
       >
-        <TopBar title="Register" onBack={offersBack ? back : undefined} />
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ paddingHorizontal: margin }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={{ minHeight: H }}>
-            <VerticalGap size={20} />
-            <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
-            <VerticalGap size={32} />
-            <Pager
-              driver={details.pageDriver}
-              pages={stepPages}
-              height={0.65 * H}
-              initialWidth={W - 2 * margin}
-              current={step}
-              testID="register-pager"
+        <View style={{ minHeight: H }}>
+          <VerticalGap size={20} />
+          <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
+          <VerticalGap size={32} />
+          <Pager
+            driver={details.pageDriver}
+            pages={stepPages}
+            height={0.65 * H}
+            initialWidth={W - 2 * margin}
+            current={step}
+            testID="register-pager"
+          />
+          <VerticalGap size={25} />
+          <Animated.View style={{ opacity: actionOpacity }}>
+            <ContrastButton
+              label={finishing ? 'Register' : 'Next'}
+              look={finishing ? theme.buttons.darkFaced : theme.buttons.lightFaced}
+              style={{ height: scaleHeight(60) }}
+              onPress={finishing ? register : next}
+              testID="register-action"
             />
-            <VerticalGap size={25} />
-            <Animated.View style={{ opacity: actionOpacity }}>
-              <ContrastButton
-                label={finishing ? 'Register' : 'Next'}
-                look={finishing ? theme.buttons.darkFaced : theme.buttons.lightFaced}
-                style={{ height: scaleHeight(60) }}
-                onPress={finishing ? register : next}
-                testID="register-action"
-              />
-            </Animated.View>
-          </View>
-        </ScrollView>
-        <Snackbar
-          visible={missingBar.visible}
-          onDismiss={() => setMissingBar((bar) => ({ ...bar, visible: false }))}
-          duration={MISSING_BAR_MS}
-          testID="register-missing"
-        >
-          <Text
-            style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}
-          >
-            {REQUIRED_ITEMS_INTRO}
-            <Text style={{ ...styles.missingLabels, color: theme.colors.alert }}>
-              {joinMissingLabels(missingBar.labels)}
-            </Text>
+          </Animated.View>
+        </View>
+      </ScrollView>
+      <Snackbar
+        visible={missingBar.visible}
+        onDismiss={() => setMissingBar((bar) => ({ ...bar, visible: false }))}
+        duration={MISSING_BAR_MS}
+        testID="register-missing"
+      >
+        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
+          {REQUIRED_ITEMS_INTRO}
+          <Text style={{ ...styles.missingLabels, color: theme.colors.alert }}>
+            {joinMissingLabels(missingBar.labels)}
           </Text>
-        </Snackbar>
-        <InfoDialog visible={info.open} onClose={info.close} />
-      </View>
-    </ActionSheetProvider>
+        </Text>
+      </Snackbar>
+      <InfoDialog visible={info.open} onClose={info.close} />
+    </View>
   );
 }
 

@@ -88,7 +88,14 @@ test('the dialog shows its texts with the trailing spaces of both answers', () =
 test.each([
   ['"Confirm & Delete"', () => fireEvent.press(screen.getByTestId('delete-confirm'))],
   ['"Cancel & Keep"', () => fireEvent.press(screen.getByTestId('delete-cancel'))],
-  ['the backdrop', () => fireEvent.press(screen.getByTestId('delete-confirmation-backdrop'))],
+  [
+    'the backdrop',
+    () =>
+      fireEvent.press(
+        // A pointer shortcut only, out of the screen reader's view.
+        screen.getByTestId('delete-confirmation-backdrop', { includeHiddenElements: true }),
+      ),
+  ],
   [
     'the screen reader’s escape',
     () => fireEvent(screen.getByTestId('delete-confirmation'), 'accessibilityEscape'),

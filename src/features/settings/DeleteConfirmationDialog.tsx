@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import { useModal } from '@/core/accessibility/useModal';
+import { Button } from 'react-native-paper';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { useDialogLayer } from '@/core/ui/dialogLayer';
+import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';
 import { PictureCard } from './PictureCard';
 
 const TRAILING = ' '.repeat(20);
@@ -24,62 +22,51 @@ export function DeleteConfirmationDialog({
   onAnswer: (yes: boolean) => void;
 }) {
   const theme = useTheme();
-  const box = useRef<View>(null);
-  const frame = useRef<View>(null);
-  useModal(frame, visible, { box, onEscape: () => onAnswer(false) });
-  useDialogLayer(visible, () => onAnswer(false));
   return (
-    <Portal>
-      {/* The dialog with its backdrop: what stays in reach while it is open. */}
-      <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="delete-confirmation">
-          <View
-            ref={box}
-            role="dialog"
-            aria-modal
-            aria-labelledby={TITLE_ID}
-            aria-describedby={MESSAGE_ID}
-          >
-            <View style={styles.title}>
-              <PictureCard />
-              <VerticalGap size={10} />
-              <Text
-                nativeID={TITLE_ID}
-                style={[theme.typeScale.bodyLarge, { fontFamily: fontFamily('Ubuntu', 700) }]}
-              >
-                Delete Your Account?
-              </Text>
-            </View>
-            <Dialog.Content>
-              <Text nativeID={MESSAGE_ID} style={theme.typeScale.bodyMedium}>
-                This will completely erase all your data. You won’t be able to recover your account
-                once it has been deleted
-              </Text>
-            </Dialog.Content>
-            <Dialog.Actions style={styles.actions}>
-              <Button
-                mode="text"
-                onPress={() => onAnswer(true)}
-                textColor={theme.colors.alert}
-                labelStyle={styles.label}
-                testID="delete-confirm"
-              >
-                {`Confirm & Delete${TRAILING}`}
-              </Button>
-              <Button
-                mode="text"
-                onPress={() => onAnswer(false)}
-                textColor={theme.colors.confirm}
-                labelStyle={styles.label}
-                testID="delete-cancel"
-              >
-                {`Cancel & Keep${TRAILING}`}
-              </Button>
-            </Dialog.Actions>
-          </View>
-        </Dialog>
+    <Dialog
+      open={visible}
+      onClose={() => onAnswer(false)}
+      labelledBy={TITLE_ID}
+      describedBy={MESSAGE_ID}
+      testID="delete-confirmation"
+    >
+      <View style={styles.title}>
+        <PictureCard />
+        <VerticalGap size={10} />
+        <Text
+          nativeID={TITLE_ID}
+          style={[theme.typeScale.bodyLarge, { fontFamily: fontFamily('Ubuntu', 700) }]}
+        >
+          Delete Your Account?
+        </Text>
       </View>
-    </Portal>
+      <DialogContent>
+        <Text nativeID={MESSAGE_ID} style={theme.typeScale.bodyMedium}>
+          This will completely erase all your data. You won’t be able to recover your account once
+          it has been deleted
+        </Text>
+      </DialogContent>
+      <DialogActions style={styles.actions}>
+        <Button
+          mode="text"
+          onPress={() => onAnswer(true)}
+          textColor={theme.colors.alert}
+          labelStyle={styles.label}
+          testID="delete-confirm"
+        >
+          {`Confirm & Delete${TRAILING}`}
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => onAnswer(false)}
+          textColor={theme.colors.confirm}
+          labelStyle={styles.label}
+          testID="delete-cancel"
+        >
+          {`Cancel & Keep${TRAILING}`}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import { useModal } from '@/core/accessibility/useModal';
+import { Button } from 'react-native-paper';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Dialog, DialogActions } from '@/core/ui/Dialog';
 import { Glyph } from '../steps/glyphs';
 import { caretStyle } from '../caretStyle';
 import { searchCountries, type Country } from './countries';
@@ -34,94 +34,85 @@ export function CountryDialog({
     setQuery('');
     onDismiss();
   };
-  const box = useRef<View>(null);
-  const frame = useRef<View>(null);
-  useModal(frame, visible, { box, onEscape: close });
 
   return (
-    <Portal>
-      {/* The dialog with its backdrop: what stays in reach while it is open. */}
-      <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Dialog
-          visible={visible}
-          onDismiss={close}
-          style={{ maxHeight: 0.85 * H }}
-          testID="country-dialog"
-        >
-          <View ref={box} role="dialog" aria-modal aria-label="Choose a country">
-            <View style={[styles.search, { borderColor: theme.colors.rim }]}>
-              <Glyph name="search" size={20} color={theme.colors.hint} />
-              <TextInput
-                value={query}
-                onChangeText={setQuery}
-                placeholder="Search country"
-                accessibilityLabel="Search country"
-                placeholderTextColor={theme.colors.hint}
-                autoCorrect={false}
-                style={[
-                  theme.typeScale.bodyLarge,
-                  styles.searchInput,
-                  caretStyle(css(palette.foreground)),
-                ]}
-                cursorColor={css(palette.foreground)}
-                testID="country-search"
-              />
-            </View>
-            <View style={{ height: Math.min(scaleHeight(420), 0.55 * H) }}>
-              <FlatList
-                data={shown as Country[]}
-                keyExtractor={(c) => c.code}
-                keyboardShouldPersistTaps="handled"
-                initialNumToRender={12}
-                windowSize={5}
-                getItemLayout={(_, index) => ({
-                  length: ROW_HEIGHT,
-                  offset: ROW_HEIGHT * index,
-                  index,
-                })}
-                ListEmptyComponent={
-                  <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No country found</Text>
-                }
-                renderItem={({ item }) => {
-                  const current = item.code === selected.code;
-                  return (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${item.name} ${item.dialCode}`}
-                      accessibilityState={{ selected: current }}
-                      onPress={() => {
-                        setQuery('');
-                        onSelect(item);
-                      }}
-                      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-                        styles.row,
-                        (pressed || hovered || current) && {
-                          backgroundColor: css(palette.surface),
-                        },
-                      ]}
-                      testID={`country-${item.code}`}
-                    >
-                      <Text style={styles.flag}>{item.flag}</Text>
-                      <Text style={[theme.typeScale.bodyLarge, styles.name]} numberOfLines={1}>
-                        {item.name}
-                      </Text>
-                      <Text style={[theme.typeScale.bodyLarge, { color: css(palette.grey) }]}>
-                        {item.dialCode}
-                      </Text>
-                    </Pressable>
-                  );
-                }}
-              />
-            </View>
-            <Dialog.Actions>
-              <Button mode="text" onPress={close} textColor={css(palette.foreground)}>
-                Close
-              </Button>
-            </Dialog.Actions>
-          </View>
-        </Dialog>
+    <Dialog
+      open={visible}
+      onClose={close}
+      label="Choose a country"
+      style={{ maxHeight: 0.85 * H }}
+      testID="country-dialog"
+    >
+      <View style={[styles.search, { borderColor: theme.colors.rim }]}>
+        <Glyph name="search" size={20} color={theme.colors.hint} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search country"
+          accessibilityLabel="Search country"
+          placeholderTextColor={theme.colors.hint}
+          autoCorrect={false}
+          style={[
+            theme.typeScale.bodyLarge,
+            styles.searchInput,
+            caretStyle(css(palette.foreground)),
+          ]}
+          cursorColor={css(palette.foreground)}
+          testID="country-search"
+        />
       </View>
-    </Portal>
+      <View style={{ height: Math.min(scaleHeight(420), 0.55 * H) }}>
+        <FlatList
+          data={shown as Country[]}
+          keyExtractor={(c) => c.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          windowSize={5}
+          getItemLayout={(_, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          ListEmptyComponent={
+            <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No country found</Text>
+          }
+          renderItem={({ item }) => {
+            const current = item.code === selected.code;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} ${item.dialCode}`}
+                accessibilityState={{ selected: current }}
+                onPress={() => {
+                  setQuery('');
+                  onSelect(item);
+                }}
+                style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                  styles.row,
+                  (pressed || hovered || current) && {
+                    backgroundColor: css(palette.surface),
+                  },
+                ]}
+                testID={`country-${item.code}`}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={[theme.typeScale.bodyLarge, styles.name]} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={[theme.typeScale.bodyLarge, { color: css(palette.grey) }]}>
+                  {item.dialCode}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      <DialogActions>
+        <Button mode="text" onPress={close} textColor={css(palette.foreground)}>
+          Close
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }
 

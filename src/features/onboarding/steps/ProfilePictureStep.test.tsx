@@ -6,22 +6,6 @@ import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import type { ImageFileRef } from '../registrationDetails';
 import { ProfilePictureStep } from './ProfilePictureStep';
 
-type SheetCall = {
-  title?: string;
-  options: string[];
-  cancelButtonIndex?: number;
-  choose: (i?: number) => unknown;
-};
-const sheets: SheetCall[] = [];
-
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: { title?: string; options: string[]; cancelButtonIndex?: number },
-      callback: (i?: number) => unknown,
-    ) => sheets.push({ ...options, choose: callback }),
-  }),
-}));
 jest.mock('@/core/platform/pickImage', () => ({ pickImage: jest.fn() }));
 
 const seen = jest.fn();
@@ -39,18 +23,19 @@ function Harness() {
 }
 
 const answer = (outcome: PickOutcome) => jest.mocked(pickImage).mockResolvedValueOnce(outcome);
-const choose = async (index: number) => {
-  const sheet = sheets.at(-1);
-  if (!sheet) throw new Error('No sheet is open');
+const sheet = () => screen.queryByTestId('picture-source-sheet');
+const openSheet = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
+const choose = async (label: 'Camera' | 'Gallery' | 'Cancel') => {
+  if (!sheet()) throw new Error('No sheet is open');
   await act(async () => {
-    await sheet.choose(index);
+    fireEvent.press(screen.getByRole('button', { name: label }));
   });
 };
 const preview = () => screen.queryByTestId('profile-picture-preview');
 
 describe('ProfilePictureStep', () => {
   beforeEach(async () => {
-    sheets.length = 0;
     seen.mockClear();
     jest.mocked(pickImage).mockReset();
     await startTestApp();
@@ -61,58 +46,60 @@ describe('ProfilePictureStep', () => {
   it('takes the picked picture from the chosen source, and a second choice replaces it', async () => {
     renderWithApp(<Harness />);
     expect(preview()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
-    expect(sheets).toHaveLength(1);
-    expect(sheets[0]).toMatchObject({
-      title: 'Select Image Source',
-      options: ['Camera', 'Gallery', 'Cancel'],
-      cancelButtonIndex: 2,
-    });
+    expect(sheet()).toBeNull();
+    openSheet();
+    expect(sheet()).not.toBeNull();
+    expect(
+      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
+    ).toEqual(expect.arrayContaining(['Camera', 'Gallery', 'Cancel']));
     answer({ kind: 'picked', uri: 'file:///library/one.jpg' });
-    await choose(1);
+    await choose('Gallery');
     expect(pickImage).toHaveBeenLastCalledWith('library');
     expect(held()).toEqual({ uri: 'file:///library/one.jpg' });
     // 0.7 of the 428-point screen.
     const { width, height } = preview()?.props.style ?? {};
     expect([width, height].map((n: number) => n.toFixed(1))).toEqual(['299.6', '299.6']);
-    expect(sheets).toHaveLength(1);
+    expect(sheet()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
+    openSheet();
     answer({ kind: 'picked', uri: 'file:///camera/two.jpg' });
-    await choose(0);
+    await choose('Camera');
     expect(pickImage).toHaveBeenLastCalledWith('camera');
     expect(held()).toEqual({ uri: 'file:///camera/two.jpg' });
   });
 
   it('a cancelled pick leaves the sheet open and the picture as it was; "Cancel" picks nothing', async () => {
     renderWithApp(<Harness />);
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
+    openSheet();
     answer({ kind: 'cancelled' });
-    await choose(1);
-    expect(sheets).toHaveLength(2);
+    await choose('Gallery');
+    expect(sheet()).not.toBeNull();
     expect(held()).toBeNull();
-    await choose(2);
+    await choose('Cancel');
     expect(pickImage).toHaveBeenCalledTimes(1);
-    expect(sheets).toHaveLength(2);
+    expect(sheet()).toBeNull();
   });
 
   it.each([
-    [{ kind: 'refused' } as const, 0, 'Access to the camera was refused.'],
-    [{ kind: 'refused' } as const, 1, 'Access to the photo library was refused.'],
-    [{ kind: 'unreadable' } as const, 1, 'The picture could not be read.'],
-  ])(
-    '%o from source %i keeps the picture and the sheet, and says "%s"',
+    [{ kind: 'refused' } as const, 'Camera', 'Access to the camera was refused.'],
+    [{ kind: 'refused' } as const, 'Gallery', 'Access to the photo library was refused.'],
+    [{ kind: 'unreadable' } as const, 'Gallery', 'The picture could not be read.'],
+  ] as const)(
+    '%o from %s keeps the picture and the sheet, which says "%s"',
     async (outcome, source, message) => {
       renderWithApp(<Harness />);
-      fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
+      openSheet();
       answer({ kind: 'picked', uri: 'file:///kept.jpg' });
-      await choose(1);
-      fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Image' }));
+      await choose('Gallery');
+      openSheet();
       answer(outcome);
       await choose(source);
       expect(held()).toEqual({ uri: 'file:///kept.jpg' });
-      expect(sheets).toHaveLength(3);
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(sheet()).not.toBeNull();
+      expect(screen.getByTestId('picture-source-sheet-message').props.children).toBe(message);
+      // Said inside the sheet, the message is gone with it.
+      await choose('Cancel');
+      expect(screen.queryByText(message)).toBeNull();
     },
   );
 });

@@ -1,19 +1,20 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image } from 'expo-image';
 import { pickImage, type ImageSource } from '@/core/platform/pickImage';
 import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { ActionSheet } from '@/core/ui/ActionSheet';
 import { Glyph } from './glyphs';
-import { useMessageBar } from './MessageBar';
 import { StepHeading } from './StepHeading';
 import type { ProfilePictureStepProps } from './stepProps';
 
-const SHEET_OPTIONS = ['Camera', 'Gallery', 'Cancel'];
-const SOURCES: readonly ImageSource[] = ['camera', 'library'];
-const CANCEL_INDEX = 2;
+const SOURCES: readonly { label: string; source: ImageSource }[] = [
+  { label: 'Camera', source: 'camera' },
+  { label: 'Gallery', source: 'library' },
+];
 
 const REFUSED: Record<ImageSource, string> = {
   camera: 'Access to the camera was refused.',
@@ -24,32 +25,26 @@ export const UNREADABLE = 'The picture could not be read.';
 export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePictureStepProps) {
   const theme = useTheme();
   const { width: W, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
-  const { showActionSheetWithOptions } = useActionSheet();
-  const bar = useMessageBar('picture-message');
   const setPicture = profilePicture.set;
+  const [sheet, setSheet] = useState({ open: false, busy: false, message: '' });
+  const closeSheet = () => setSheet({ open: false, busy: false, message: '' });
 
-  const openSheet = () => {
-    showActionSheetWithOptions(
-      {
-        title: 'Select Image Source',
-        options: SHEET_OPTIONS,
-        cancelButtonIndex: CANCEL_INDEX,
-        userInterfaceStyle: dark ? 'dark' : 'light',
-      },
-      async (index) => {
-        const source = index === undefined ? undefined : SOURCES[index];
-        if (!source) return;
-        const outcome = await pickImage(source);
-        if (outcome.kind === 'picked') {
-          setPicture({ uri: outcome.uri });
-          return;
-        }
-        if (outcome.kind === 'refused') bar.show(REFUSED[source]);
-        if (outcome.kind === 'unreadable') bar.show(UNREADABLE);
-        // Nothing was taken: the sheet stays for another choice or "Cancel".
-        openSheet();
-      },
-    );
+  const choose = async (source: ImageSource) => {
+    setSheet((s) => ({ ...s, busy: true, message: '' }));
+    const outcome = await pickImage(source);
+    if (outcome.kind === 'picked') {
+      setPicture({ uri: outcome.uri });
+      closeSheet();
+      return;
+    }
+    // Nothing was taken: the sheet stays for another choice or "Cancel", and says why.
+    const message =
+      outcome.kind === 'refused'
+        ? REFUSED[source]
+        : outcome.kind === 'unreadable'
+          ? UNREADABLE
+          : '';
+    setSheet((s) => (s.open ? { open: true, busy: false, message } : s));
   };
 
   const side = scaleRadius(0.7 * W);
@@ -76,7 +71,7 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Upload Profile Image"
-        onPress={openSheet}
+        onPress={() => setSheet({ open: true, busy: false, message: '' })}
         testID="profile-picture-upload"
         style={({ pressed }) => [
           look.container,
@@ -93,7 +88,19 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
           </Text>
         </View>
       </Pressable>
-      {bar.element}
+      <ActionSheet
+        open={sheet.open}
+        title="Select Image Source"
+        actions={SOURCES.map(({ label, source }) => ({
+          label,
+          onPress: () => void choose(source),
+        }))}
+        cancelLabel="Cancel"
+        onCancel={closeSheet}
+        message={sheet.message}
+        busy={sheet.busy}
+        testID="picture-source-sheet"
+      />
     </View>
   );
 }

@@ -1,13 +1,13 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { useModal } from '@/core/accessibility/useModal';
 import { fontFamily } from '@/core/theme/fonts';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';
 import {
   arcPath,
   grabbedHandle,
@@ -48,28 +48,19 @@ export interface TimeRangeDialogProps {
 
 /** A modal 24-hour dial on which two handles choose a time range. */
 export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeRangeDialogProps) {
-  const box = useRef<View>(null);
-  const frame = useRef<View>(null);
-  useModal(frame, visible, { box, onEscape: onCancel });
   return (
-    <Portal>
-      {/* The dialog with its backdrop: what stays in reach while it is open. */}
-      <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Dialog
-          visible={visible}
-          onDismiss={onCancel}
-          style={styles.dialog}
-          testID="time-range-dialog"
-        >
-          <View ref={box} role="dialog" aria-modal aria-label="Preferred time">
-            {/* Mounted per opening, so each one starts from its own initial range. */}
-            {visible ? (
-              <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
-            ) : null}
-          </View>
-        </Dialog>
-      </View>
-    </Portal>
+    <Dialog
+      open={visible}
+      onClose={onCancel}
+      label="Preferred time"
+      style={styles.dialog}
+      testID="time-range-dialog"
+    >
+      {/* Mounted per opening, so each one starts from its own initial range. */}
+      {visible ? (
+        <TimeRangeBody initial={initial} onConfirm={onConfirm} onCancel={onCancel} />
+      ) : null}
+    </Dialog>
   );
 }
 
@@ -92,7 +83,7 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
 
   return (
     <>
-      <Dialog.Content>
+      <DialogContent>
         <View style={styles.header} testID="time-range-header">
           {(['start', 'end'] as const).map((handle) => (
             <View key={handle} style={styles.headerColumn}>
@@ -116,8 +107,8 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
           onActive={setActive}
           onFocusHandle={setFocused}
         />
-      </Dialog.Content>
-      <Dialog.Actions>
+      </DialogContent>
+      <DialogActions>
         <Button mode="text" onPress={onCancel} textColor={strong} testID="time-range-cancel">
           Cancel
         </Button>
@@ -129,7 +120,7 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
         >
           OK
         </Button>
-      </Dialog.Actions>
+      </DialogActions>
     </>
   );
 }

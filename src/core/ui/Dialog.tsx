@@ -1,0 +1,172 @@
+import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Dialog as PaperDialog } from 'react-native-paper';
+import { useReducedMotion } from '@/core/accessibility/settings';
+import { useScale } from '@/core/theme/ScalingContext';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useDialogLayer } from './dialogLayer';
+import { DialogPortal } from './DialogPortal';
+
+const SIDE_MARGIN = 26;
+const MAX_WIDTH = 560;
+const FADE_MS = 220;
+
+export interface DialogProps {
+  open: boolean;
+  /** Escape, the system or browser back and (unless `dismissable` is false) a press outside. */
+  onClose: () => void;
+  /** A title drawn at the top, which also names the dialog. */
+  title?: string;
+  /** The dialog's name when it has no title of its own: `labelledBy` an element, or `label`. */
+  labelledBy?: string;
+  label?: string;
+  describedBy?: string;
+  /** Whether a press outside closes it (default true). */
+  dismissable?: boolean;
+  /** A centred card, or a sheet along the bottom edge of the app's column. */
+  placement?: 'center' | 'bottom';
+  /** What takes the focus first; the dialog's first control when left out. */
+  initialFocus?: RefObject<View | null>;
+  /** The buttons, in a row at the bottom. */
+  actions?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The one modal frame of the app, for dialogs and sheets alike: drawn above everything in a layer
+ * of its own, over a dimmed window and within the app's column, with role dialog, aria-modal and
+ * a name. It is one layer of the dialog stack: only the top layer answers presses, keys and the
+ * screen reader, the back action and Escape close only it, and closing it gives focus back to
+ * where it was (the page, or the dialog below).
+ */
+export function Dialog({
+  open,
+  onClose,
+  title,
+  labelledBy,
+  label,
+  describedBy,
+  dismissable = true,
+  placement = 'center',
+  initialFocus,
+  actions,
+  style,
+  testID,
+  children,
+}: DialogProps) {
+  const { isTop } = useDialogLayer(open, onClose);
+  const { paper } = useTheme();
+  const { width } = useScale();
+  const reducedMotion = useReducedMotion();
+  const box = useRef<View>(null);
+  const titleId = useId();
+
+  const naming: Record<string, string> = {};
+  if (title) naming['aria-labelledby'] = titleId;
+  else if (labelledBy) naming['aria-labelledby'] = labelledBy;
+  else if (label) naming['aria-label'] = label;
+  if (describedBy) naming['aria-describedby'] = describedBy;
+
+  const sheet = placement === 'bottom';
+  const card: ViewStyle = sheet
+    ? { width, backgroundColor: paper.colors.elevation.level1 }
+    : {
+        width: Math.min(width - 2 * SIDE_MARGIN, MAX_WIDTH),
+        borderRadius: 7 * paper.roundness,
+        backgroundColor: paper.colors.elevation.level3,
+      };
+
+  return (
+    <DialogPortal
+      open={open}
+      isTop={isTop}
+      onRequestClose={onClose}
+      box={box}
+      initialFocus={initialFocus}
+      reducedMotion={reducedMotion}
+    >
+      <FadeIn still={reducedMotion || Platform.OS !== 'web'}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: paper.colors.backdrop }]}
+          onPress={dismissable ? onClose : undefined}
+          disabled={!dismissable}
+          // The outside is a pointer shortcut only; keyboards use Escape or the buttons.
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        {/* On windows wider than a phone the app is a centred column; its dialogs stay in it. */}
+        <View
+          style={[styles.column, { width }, sheet ? styles.bottom : styles.center]}
+          pointerEvents="box-none"
+        >
+          <View
+            ref={box}
+            role="dialog"
+            aria-modal
+            {...naming}
+            tabIndex={-1}
+            // The screen reader's escape gesture.
+            onAccessibilityEscape={onClose}
+            style={[sheet ? styles.sheet : styles.card, card, style]}
+            testID={testID}
+          >
+            {title ? (
+              // The page has its own level-1 heading; a dialog's title is one level below.
+              <PaperDialog.Title nativeID={titleId} aria-level={2} style={styles.title}>
+                {title}
+              </PaperDialog.Title>
+            ) : null}
+            {children}
+            {actions ? <PaperDialog.Actions>{actions}</PaperDialog.Actions> : null}
+          </View>
+        </View>
+      </FadeIn>
+    </DialogPortal>
+  );
+}
+
+/** The frame fades in on opening (the native modal window fades by itself). */
+function FadeIn({ still, children }: { still: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(still ? 1 : 0));
+  useEffect(() => {
+    if (still) {
+      opacity.setValue(1);
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, still]);
+  return <Animated.View style={[styles.frame, { opacity }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center' },
+  column: { flex: 1 },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  card: { elevation: 24, paddingTop: 24, overflow: 'hidden' },
+  sheet: { elevation: 16 },
+  title: { marginTop: 0 },
+});
+
+/** The padded body and the button row of a dialog, in the toolkit's spacing. */
+export const DialogContent = PaperDialog.Content;
+export const DialogActions = PaperDialog.Actions;
