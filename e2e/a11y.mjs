@@ -15,15 +15,11 @@ export const FIXED_COLOURS = [
   '#fd0054', // field errors, dark
   '#4caf50', // "I Understand", selected radio buttons
   '#058c42', // markers and positive accents
+  '#85858b', // the iOS secondary label (0x993C3C43) on the grouped background: the reasons' header
 ];
 
 /** Fixed pairs of text and background colour: white on the outgoing bubble's blue. */
 const FIXED_PAIRS = [['#ffffff', '#2196f3']];
-
-/** Under `prefers-contrast: more` the greys are replaced; the reds and greens stay. */
-export const FIXED_COLOURS_MORE_CONTRAST = FIXED_COLOURS.filter(
-  (colour) => !['#888888', '#6c757d', '#b0b3b8'].includes(colour),
-);
 
 const severe = (violation) => violation.impact === 'critical' || violation.impact === 'serious';
 
@@ -36,22 +32,27 @@ function coloursOf(node) {
   return [null, null];
 }
 
-const fixed = (node, allowedColours) => {
+const fixed = (node, allowedColours, allowedPairs) => {
   const [fg, bg] = coloursOf(node);
-  return allowedColours.includes(fg) || FIXED_PAIRS.some(([f, b]) => f === fg && b === bg);
+  return allowedColours.includes(fg) || allowedPairs.some(([f, b]) => f === fg && b === bg);
 };
 
 /**
  * Runs axe-core on the page and returns its critical and serious findings as readable lines,
- * leaving out colour contrast of the allowed fixed colours.
+ * leaving out colour contrast of the allowed fixed colours (and, unless told otherwise, of the
+ * fixed pairs).
  */
-export async function severeFindings(page, allowedColours = FIXED_COLOURS) {
+export async function severeFindings(
+  page,
+  allowedColours = FIXED_COLOURS,
+  allowedPairs = FIXED_PAIRS,
+) {
   const result = await new AxeBuilder({ page }).analyze();
   const lines = [];
   for (const violation of result.violations.filter(severe)) {
     const nodes =
       violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !fixed(node, allowedColours))
+        ? violation.nodes.filter((node) => !fixed(node, allowedColours, allowedPairs))
         : violation.nodes;
     for (const node of nodes) {
       const colour = violation.id === 'color-contrast' ? ` (${coloursOf(node).join(' on ')})` : '';

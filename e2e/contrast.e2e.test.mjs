@@ -1,34 +1,65 @@
-// More contrast asked for (prefers-contrast: more): the fixed greys give way to AA greys.
+// More contrast asked for (prefers-contrast: more): every text reaches AA, fixed colours included.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
-import { FIXED_COLOURS_MORE_CONTRAST, openRoute, ROUTES, severeFindings } from './a11y.mjs';
+import { untilStill, useApp } from './harness.mjs';
+import { openRoute, ROUTES, severeFindings } from './a11y.mjs';
 
 const app = useApp();
 
-test('with more contrast, axe finds no grey below AA on any route (only the fixed reds and greens)', async () => {
+/** Contrast findings with nothing allowed: no fixed colour, no fixed pair. */
+const anyFindings = (page) => severeFindings(page, [], []);
+
+test('with more contrast, axe finds no contrast failure on any route, light and dark', async () => {
   for (const scheme of ['light', 'dark']) {
     for (const route of ROUTES) {
       const page = await openRoute(app, scheme, route, { contrast: 'more' });
-      assert.deepEqual(
-        await severeFindings(page, FIXED_COLOURS_MORE_CONTRAST),
-        [],
-        `more contrast, ${scheme} ${route.location}`,
-      );
+      assert.deepEqual(await anyFindings(page), [], `more contrast, ${scheme} ${route.location}`);
       await page.context().close();
     }
   }
 });
 
-test('secondary text takes an AA grey only when more contrast is asked for', async () => {
+test('with more contrast, the Info dialog and the required-items bar reach AA, light and dark', async () => {
+  for (const scheme of ['light', 'dark']) {
+    const page = await openRoute(
+      app,
+      scheme,
+      { location: '/registerPage', ready: 'register-screen' },
+      { contrast: 'more' },
+    );
+    const dialog = page.getByRole('dialog', { name: 'Info' });
+    await dialog.waitFor();
+    await untilStill(page);
+    assert.deepEqual(await anyFindings(page), [], `${scheme} Info dialog`);
+    await dialog.getByRole('button', { name: 'I Understand' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByTestId('step-button-3').click();
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByTestId('register-missing').waitFor();
+    await untilStill(page);
+    assert.deepEqual(await anyFindings(page), [], `${scheme} required-items bar`);
+    await page.context().close();
+  }
+});
+
+test('the design’s own colours stay unless more contrast is asked for', async () => {
   const body =
     'Schedule your next haircut within a few seconds. Easily reserve and manage your appointments.';
-  const colourOf = async (options) => {
-    const page = await app.open(await app.newPage(options), '/');
-    const colour = await page.getByText(body).evaluate((el) => getComputedStyle(el).color);
+  const colours = async (options) => {
+    const page = await app.newPage(options);
+    await app.open(page, '/');
+    const text = await page.getByText(body).evaluate((el) => getComputedStyle(el).color);
+    await app.open(page, '/message/conversation');
+    const bubble = page.getByTestId('chat-bubble-outgoing').first();
+    await bubble.waitFor();
+    const fill = await bubble.evaluate((el) => getComputedStyle(el).backgroundColor);
     await page.context().close();
-    return colour;
+    return { text, fill };
   };
-  assert.equal(await colourOf({}), 'rgb(136, 136, 136)');
-  assert.equal(await colourOf({ contrast: 'more' }), 'rgb(89, 89, 89)');
+  assert.deepEqual(await colours({}), { text: 'rgb(136, 136, 136)', fill: 'rgb(33, 150, 243)' });
+  assert.deepEqual(await colours({ contrast: 'more' }), {
+    text: 'rgb(89, 89, 89)',
+    fill: 'rgb(21, 101, 192)',
+  });
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import {
+  forcedColors,
   moreContrast,
   reducedMotion,
   type AccessibilitySetting,
@@ -20,6 +21,14 @@ export function useReducedMotion(): boolean {
 /** True when the person asked for more contrast: the greys become AA-contrast greys. */
 export function useMoreContrast(): boolean {
   return useSetting(moreContrast);
+}
+
+/**
+ * True while the system forces its own colours (high contrast). The browser recolours text,
+ * borders and backgrounds but leaves SVG strokes and fills alone: icons then take `currentColor`.
+ */
+export function useForcedColors(): boolean {
+  return useSetting(forcedColors);
 }
 
 /** For code outside React (animation drivers started from handlers). */

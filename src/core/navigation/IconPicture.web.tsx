@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useForcedColors } from '@/core/accessibility/settings';
 import { iconShape, type BottomNavIcon } from './iconSet';
 
 /**
@@ -18,6 +19,8 @@ export const IconPicture = memo(function IconPicture({
   testID?: string;
 }) {
   const icon = iconShape(kind);
+  // Fixed strokes would vanish on the system's background; its text colour never does.
+  const stroke = useForcedColors() ? 'currentColor' : color;
   return (
     <svg
       width={size}
@@ -33,7 +36,7 @@ export const IconPicture = memo(function IconPicture({
         <path
           key={d}
           d={d}
-          stroke={color}
+          stroke={stroke}
           strokeWidth={width}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
+import { useForcedColors } from '@/core/accessibility/settings';
 import type { AppTheme } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { BottomNavIcon, iconFor } from './icons';
@@ -47,6 +48,8 @@ const BarItemView = memo(function BarItemView({
   theme: AppTheme;
 }) {
   const bar = theme.bottomBar;
+  // Forced colours draw every item in the one system colour: a line marks the current one.
+  const marked = useForcedColors() && isCurrent;
   return (
     <Pressable
       testID={`bottom-bar-${item.label.toLowerCase()}`}
@@ -56,7 +59,7 @@ const BarItemView = memo(function BarItemView({
       aria-selected={isCurrent}
       tabIndex={tabIndexOf(isCurrent)}
       {...tabKeys(index, BAR_ITEMS.length, choose)}
-      style={styles.item}
+      style={[styles.item, marked && [styles.marked, { borderTopColor: bar.selectedItem }]]}
       onPress={() => choose(index)}
     >
       {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${index}`)}
@@ -113,4 +116,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 2 },
   label: { textAlign: 'center' },
+  marked: { borderTopWidth: 3, paddingTop: 5 },
 });

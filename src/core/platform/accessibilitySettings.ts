@@ -43,6 +43,12 @@ export const reducedMotion: AccessibilitySetting = platformSetting(
   'reduceMotionChanged',
 );
 
+/** Forced colours (a browser's high-contrast mode) exist only on the web. */
+export const forcedColors: AccessibilitySetting = {
+  current: () => false,
+  subscribe: () => () => undefined,
+};
+
 /** The platform's request for more contrast: darker system colours (iOS), high-contrast text (Android). */
 export const moreContrast: AccessibilitySetting =
   Platform.OS === 'ios'

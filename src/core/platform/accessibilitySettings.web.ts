@@ -20,5 +20,8 @@ function mediaSetting(query: string): AccessibilitySetting {
 /** `prefers-reduced-motion: reduce`. */
 export const reducedMotion: AccessibilitySetting = mediaSetting('(prefers-reduced-motion: reduce)');
 
+/** `forced-colors: active`: the system's high-contrast colours replace the page's. */
+export const forcedColors: AccessibilitySetting = mediaSetting('(forced-colors: active)');
+
 /** `prefers-contrast: more`. */
 export const moreContrast: AccessibilitySetting = mediaSetting('(prefers-contrast: more)');

@@ -1,3 +1,4 @@
+import { useForcedColors } from '@/core/accessibility/settings';
 import { paperIconPaths } from './paperIconPaths';
 
 export interface PaperIconProps {
@@ -21,6 +22,8 @@ export function PaperIcon({
   testID,
 }: PaperIconProps) {
   const path = paperIconPaths[name];
+  // Under forced colours the icon follows the system's text colour, not its fixed one.
+  const fill = useForcedColors() ? 'currentColor' : color;
   return (
     <svg
       width={size}
@@ -35,7 +38,7 @@ export function PaperIcon({
         transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
       }}
     >
-      {path ? <path d={path} fill={color} /> : null}
+      {path ? <path d={path} fill={fill} /> : null}
     </svg>
   );
 }

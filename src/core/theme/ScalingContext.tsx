@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { DESIGN_SCALE, drawingAreaFor, scaleFor, type Scale, type ScreenSize } from './scaling';
+import { DESIGN_SCALE, drawingAreaFor, scaleFor, type DisplaySize, type Scale } from './scaling';
 import { useWindowSize } from './windowSize';
 
 const ScalingContext = createContext<Scale>(DESIGN_SCALE);
@@ -9,15 +9,21 @@ const ScalingContext = createContext<Scale>(DESIGN_SCALE);
  * (the window on a phone, a centred phone-width column on wider windows). Hydration of the
  * exported HTML reads the design canvas (useWindowSize).
  */
-export function useDrawingArea(): ScreenSize {
-  const { width, height } = useWindowSize();
-  return useMemo(() => drawingAreaFor({ width, height }), [width, height]);
+export function useDrawingArea(): DisplaySize {
+  const { width, height, pixelRatio, textZoom } = useWindowSize();
+  return useMemo(
+    () => drawingAreaFor({ width, height, pixelRatio, textZoom }),
+    [width, height, pixelRatio, textZoom],
+  );
 }
 
 /** Gives the scaling helpers for `size` to the tree below. */
-export function ScalingProvider({ size, children }: { size: ScreenSize; children: ReactNode }) {
-  const { width, height } = size;
-  const scale = useMemo(() => scaleFor({ width, height }), [width, height]);
+export function ScalingProvider({ size, children }: { size: DisplaySize; children: ReactNode }) {
+  const { width, height, pixelRatio, textWidth } = size;
+  const scale = useMemo(
+    () => scaleFor({ width, height, pixelRatio, textWidth }),
+    [width, height, pixelRatio, textWidth],
+  );
   return <ScalingContext.Provider value={scale}>{children}</ScalingContext.Provider>;
 }
 

@@ -77,6 +77,8 @@ export interface ThemeColors {
   readonly foreground: string;
   /** The red of the registration's warnings. */
   readonly alert: string;
+  /** The red of warnings inside a message bar, which is drawn in the opposite brightness. */
+  readonly inverseAlert: string;
   /** The green of dialog buttons and selected radio buttons. */
   readonly confirm: string;
   /** Under a pressed row: the grey at an eighth of its strength. */
@@ -247,7 +249,20 @@ function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
   };
 }
 
-function themeColors(p: AppPalette, brightness: Brightness): ThemeColors {
+// Under more contrast, the fixed red and green of warnings and dialog buttons give way to shades
+// that reach 4.5:1 on the page, on `surface` and on the dialogs' raised grey. A message bar is
+// drawn in the opposite brightness, so its red is the other theme's.
+const MORE_CONTRAST_ACCENTS = {
+  light: { alert: 0xffb71c1c, confirm: 0xff1b5e20 },
+  dark: { alert: 0xffff6e66, confirm: 0xff66bb6a },
+} as const;
+
+function themeColors(p: AppPalette, brightness: Brightness, moreContrast: boolean): ThemeColors {
+  const fixedAccents = { alert: 0xfff44336, confirm: 0xff4caf50 };
+  const accents = moreContrast ? MORE_CONTRAST_ACCENTS[brightness] : fixedAccents;
+  const inverseAccents = moreContrast
+    ? MORE_CONTRAST_ACCENTS[brightness === 'dark' ? 'light' : 'dark']
+    : fixedAccents;
   return {
     background: css(p.background),
     surface: css(p.surface),
@@ -258,8 +273,9 @@ function themeColors(p: AppPalette, brightness: Brightness): ThemeColors {
     black: css(p.black),
     accent: css(p.accent),
     foreground: css(p.foreground),
-    alert: css(0xfff44336),
-    confirm: css(0xff4caf50),
+    alert: css(accents.alert),
+    confirm: css(accents.confirm),
+    inverseAlert: css(inverseAccents.alert),
     pressed: css(0x1f888888),
     hint: css(0xff888888),
     rim: css(0xffe0e0e0),
@@ -272,7 +288,7 @@ function themeColors(p: AppPalette, brightness: Brightness): ThemeColors {
 
 /**
  * The complete theme for one brightness at one screen size (the design canvas unless given);
- * rebuilt from scratch on every call. `moreContrast` swaps the fixed greys for AA-contrast ones.
+ * rebuilt from scratch on every call. `moreContrast` swaps the fixed greys, reds and greens for AA-contrast ones.
  */
 export function buildTheme(
   brightness: Brightness,
@@ -281,7 +297,7 @@ export function buildTheme(
 ): AppTheme {
   const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
   const p = moreContrast ? withMoreContrast(fixed, brightness) : fixed;
-  const c = themeColors(p, brightness);
+  const c = themeColors(p, brightness, moreContrast);
   const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
     (Object.keys(TYPE_SCALE) as TypeRole[]).map((role) => {

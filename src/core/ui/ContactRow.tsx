@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { placeholderAvatarUrl } from '@/core/config';
+import { hairlineBorder } from '@/core/theme/hairline';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from './CirclePicture';
@@ -33,7 +34,7 @@ export function ContactRow({
   testID?: string;
 }) {
   const { colors, typeScale } = useTheme();
-  const { scaleFont, scaleHeight, scaleRadius } = useScale();
+  const { scaleFont, scaleHeight, scaleRadius, lineWidth } = useScale();
   const outer: ViewStyle | undefined = spacing && {
     marginLeft: spacing.left ?? 0,
     marginRight: spacing.right ?? 0,
@@ -49,9 +50,9 @@ export function ContactRow({
         style={({ pressed }) => [
           styles.box,
           {
-            borderWidth: scaleHeight(0.5),
+            // Thinner than a logical pixel: drawn in whole device pixels.
+            ...hairlineBorder(lineWidth(scaleHeight(0.5)), colors.grey),
             borderRadius: scaleRadius(10),
-            borderColor: colors.grey,
             backgroundColor: pressed ? colors.pressed : 'transparent',
           },
         ]}

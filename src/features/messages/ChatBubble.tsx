@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useMoreContrast } from '@/core/accessibility/settings';
 import { HorizontalGap } from '@/core/theme/Gaps';
 import { CirclePicture } from '@/core/ui/CirclePicture';
 import { css } from '@/core/theme/palette';
@@ -11,6 +12,9 @@ export const BubbleColors = {
   incoming: { fill: 0xffe5e7e9, ink: 0xff000000 },
   outgoing: { fill: 0xff2196f3, ink: 0xffffffff },
 } as const;
+
+/** Under more contrast white text needs a deeper blue (5.7:1 instead of 3.1:1). */
+const MORE_CONTRAST_OUTGOING_FILL = 0xff1565c0;
 
 const AVATAR_RADIUS = 20;
 
@@ -33,11 +37,10 @@ export function ChatBubble({
 }) {
   const { typeScale } = useTheme();
   const colors = BubbleColors[kind];
+  const moreContrast = useMoreContrast();
+  const fill = moreContrast && kind === 'outgoing' ? MORE_CONTRAST_OUTGOING_FILL : colors.fill;
   const bubble = (
-    <View
-      style={[styles.bubble, { backgroundColor: css(colors.fill) }]}
-      testID={`chat-bubble-${kind}`}
-    >
+    <View style={[styles.bubble, { backgroundColor: css(fill) }]} testID={`chat-bubble-${kind}`}>
       <Text style={[typeScale.bodyMedium, { color: css(colors.ink) }]}>{text}</Text>
     </View>
   );

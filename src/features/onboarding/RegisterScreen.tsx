@@ -183,7 +183,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
       >
         <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
           {REQUIRED_ITEMS_INTRO}
-          <Text style={{ ...styles.missingLabels, color: theme.colors.alert }}>
+          <Text style={{ ...styles.missingLabels, color: theme.colors.inverseAlert }}>
             {joinMissingLabels(missingBar.labels)}
           </Text>
         </Text>

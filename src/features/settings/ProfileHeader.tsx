@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { useForcedColors } from '@/core/accessibility/settings';
 import { profilePictureUrl } from '@/core/config';
 import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -65,6 +66,8 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
 }) {
   const theme = useTheme();
   const { tabBar } = theme;
+  // Forced colours paint every border, transparent ones too: only the selected tab keeps one.
+  const forced = useForcedColors();
   const tabs = useRef<(View | null)[]>([]);
   const choose = (index: number, focus: boolean) => {
     onSelect(index);
@@ -106,10 +109,18 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
             testID={`settings-tab-${label.toLowerCase()}`}
             style={[
               styles.tab,
-              {
-                borderBottomColor: isSelected ? tabBar.indicatorColor : 'transparent',
-                borderBottomWidth: tabBar.indicatorWidth,
-              },
+              forced
+                ? {
+                    borderTopWidth: 0,
+                    paddingTop: tabBar.indicatorWidth,
+                    borderBottomColor: tabBar.indicatorColor,
+                    borderBottomWidth: isSelected ? tabBar.indicatorWidth : 0,
+                    paddingBottom: isSelected ? 0 : tabBar.indicatorWidth,
+                  }
+                : {
+                    borderBottomColor: isSelected ? tabBar.indicatorColor : 'transparent',
+                    borderBottomWidth: tabBar.indicatorWidth,
+                  },
             ]}
             {...keys}
           >

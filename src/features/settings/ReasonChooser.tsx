@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { useMoreContrast } from '@/core/accessibility/settings';
 import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 
@@ -72,6 +73,8 @@ export function ReasonChooser({
 }) {
   const theme = useTheme();
   const colours = GROUPED[theme.brightness];
+  // The iOS header grey is under AA on the grouped background; more contrast takes the AA grey.
+  const headerColour = useMoreContrast() ? theme.colors.grey : colours.header;
   const keys = [...reasons.keys()];
   const rows = useRef(new Map<number, View | null>());
 
@@ -84,7 +87,7 @@ export function ReasonChooser({
 
   return (
     <View style={[styles.section, { backgroundColor: colours.background }]} testID="reason-chooser">
-      <Text nativeID={HEADER_ID} style={[styles.header, { color: colours.header }]}>
+      <Text nativeID={HEADER_ID} style={[styles.header, { color: headerColour }]}>
         Select a reason
       </Text>
       <View

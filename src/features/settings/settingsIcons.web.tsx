@@ -1,3 +1,4 @@
+import { useForcedColors } from '@/core/accessibility/settings';
 import { glyphMarkup, type SettingsGlyph } from './settingsGlyphs';
 
 /**
@@ -13,6 +14,8 @@ export function SettingsIcon({
   color: string;
   size?: number;
 }) {
+  // Under forced colours the glyph takes the system's text colour.
+  const ink = useForcedColors() ? 'currentColor' : color;
   return (
     <svg
       width={size}
@@ -21,7 +24,7 @@ export function SettingsIcon({
       aria-hidden="true"
       focusable="false"
       data-testid={`settings-icon-${glyph}`}
-      dangerouslySetInnerHTML={{ __html: glyphMarkup(glyph, color) }}
+      dangerouslySetInnerHTML={{ __html: glyphMarkup(glyph, ink) }}
     />
   );
 }

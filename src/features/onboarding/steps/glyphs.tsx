@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useForcedColors } from '@/core/accessibility/settings';
 
 // Small line glyphs drawn inline, so the steps need no icon font.
 const PATHS = {
@@ -24,6 +25,7 @@ export function Glyph({
   color: string;
   strokeWidth?: number;
 }) {
+  const stroke = useForcedColors() ? 'currentColor' : color;
   return (
     <Svg
       width={size}
@@ -35,11 +37,11 @@ export function Glyph({
       importantForAccessibility="no-hide-descendants"
     >
       {name === 'search' ? (
-        <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={strokeWidth} />
+        <Circle cx={10.5} cy={10.5} r={6} stroke={stroke} strokeWidth={strokeWidth} />
       ) : null}
       <Path
         d={PATHS[name]}
-        stroke={color}
+        stroke={stroke}
         strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
