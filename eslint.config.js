@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const hooksPlugin = require('eslint-plugin-react-hooks');
 
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -61,6 +62,9 @@ const testHelperZone = {
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
+// The React Compiler memoises the app's components; these rules flag code it would have to skip.
+const compilerRules = hooksPlugin.configs['recommended-latest'].rules;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -83,6 +87,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { ...compilerRules, 'react-hooks/incompatible-library': 'error' },
   },
   {
     files: ['src/**'],

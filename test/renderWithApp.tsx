@@ -2,10 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
-import { registry, resetRegistryForTests } from '@/core/registry/ServiceRegistry';
-import { registerAll } from '@/app/startup';
-import { PersistedStateStore, setPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { buildTheme } from '@/core/theme/buildTheme';
 import {
   AppThemeContext,
@@ -15,20 +11,12 @@ import {
 } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind, type ThemeModeHolder } from '@/core/theme/themeMode';
 
+export { startTestApp } from './startTestApp';
+
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 428, height: 926 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** A fresh registry over an in-memory store, with every group registered, as start-up leaves it. */
-export async function startTestApp(): Promise<void> {
-  installGlobalHttpOverride(new GlobalHttpOverride());
-  resetRegistryForTests();
-  setPersistedStateStore(
-    await PersistedStateStore.open({ loadAll: async () => new Map(), put: async () => undefined }),
-  );
-  await registerAll(registry());
-}
 
 function ThemedFrame({
   children,

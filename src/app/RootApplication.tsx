@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
@@ -17,10 +17,11 @@ import { MemoryOnlyNotice } from './MemoryOnlyNotice';
 const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
 /**
- * Theme, scaling and the one navigator of the app. It follows its hooks only: the root layout
- * renders again on every location change, and the navigator's own state redraws what moved.
+ * Theme, scaling and the one navigator of the app. The root layout renders again on every location
+ * change; the compiler keeps this element the same there, and the navigator's own state redraws
+ * what moved.
  */
-export const RootApplication = memo(function RootApplication() {
+export function RootApplication() {
   useEffect(releaseLaunchScreen, []);
   const area = useDrawingArea();
   if (area.width === 0 || area.height === 0) return <View style={{ width: 0, height: 0 }} />;
@@ -29,35 +30,22 @@ export const RootApplication = memo(function RootApplication() {
       <ThemedApplication />
     </ScalingProvider>
   );
-});
+}
 
 function ThemedApplication() {
   const scale = useScale();
   const { mode } = useThemeMode();
   const platformScheme = useColorScheme();
   const brightness = resolveBrightness(mode, platformScheme);
-  // Both themes are built afresh for each state and size; the navigator below is never rebuilt.
-  // More contrast asked for: the greys become AA-contrast greys.
+  // Only the theme in effect is built, once for each brightness, size and contrast setting; the
+  // navigator below is never rebuilt. More contrast asked for: the greys become AA-contrast greys.
   const moreContrast = useMoreContrast();
-  const theme = useMemo(
-    () =>
-      ({
-        light: buildTheme('light', scale, moreContrast),
-        dark: buildTheme('dark', scale, moreContrast),
-      })[brightness],
-    // A new theme state rebuilds the theme even when the brightness stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [brightness, mode, scale, moreContrast],
-  );
+  const theme = buildTheme(brightness, scale, moreContrast);
   // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
   const reducedMotion = useReducedMotion();
-  const paper = useMemo(
-    () =>
-      reducedMotion
-        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
-        : theme.paper,
-    [theme, reducedMotion],
-  );
+  const paper = reducedMotion
+    ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
+    : theme.paper;
   // Until the stored mode is read, the page keeps what its own script picked before paint.
   const modeKnown = useThemeModeKnown();
   useEffect(() => {

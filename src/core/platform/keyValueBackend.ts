@@ -1,4 +1,5 @@
 import { Directory, File } from 'expo-file-system';
+import { devLog } from './devLog';
 
 /** Raw text entries kept between runs; JSON decoding is the store's business. */
 export interface KeyValueBackend {
@@ -20,12 +21,19 @@ export function openKeyValueBackend(directory: string): KeyValueBackend {
       for (const item of folder.list()) {
         if (item instanceof File && item.name.endsWith(SUFFIX)) {
           const key = decodeURIComponent(item.name.slice(0, -SUFFIX.length));
-          entries.set(key, await item.text());
+          try {
+            entries.set(key, await item.text());
+          } catch (error) {
+            // One damaged file must not keep the app from starting; the next write replaces it.
+            devLog(`stored entry ${key} cannot be read; ignored`, error);
+          }
         }
       }
       return entries;
     },
     async put(key, text) {
+      // The system may clear the cache directory while the app runs.
+      folder.create({ idempotent: true, intermediates: true });
       // Keys are our own constants, but encoding keeps any of them inside the folder.
       const file = new File(folder, encodeURIComponent(key) + SUFFIX);
       file.write(text);

@@ -1,10 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Roles } from '@/core/registry/coreModule';
 import { createHolderScope } from '@/core/registry/HolderScope';
 import type { AppTheme } from './buildTheme';
@@ -45,10 +39,8 @@ export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;
 
 export function useThemeMode(): ThemeModeState {
   const holder = scope.useHolderWhen(useContext(Started));
-  const subscribe = useCallback(
-    (onChange: () => void) => (holder ? holder.subscribe(onChange) : noSubscription()),
-    [holder],
-  );
+  const subscribe = (onChange: () => void) =>
+    holder ? holder.subscribe(onChange) : noSubscription();
   // Hydration reads the drawn state too, so that it matches the exported markup.
   return useSyncExternalStore(
     subscribe,

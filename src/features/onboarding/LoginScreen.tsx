@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -50,130 +50,128 @@ export function LoginScreen() {
   const bottomInset = insets.bottom;
 
   // The form marks itself ready right after mounting, which renders this screen a second time
-  // before its first paint; the page is the same element tree then, so that pass stops here.
+  // before its first paint; the compiler keeps the same element tree then, so that pass stops here.
   // (Each field follows its own value and message through its Controller.)
-  return useMemo(() => {
-    const { height: H, scaleHeight, scaleRadius, scaleWidth } = scale;
-    const registerNow = () => pushNamed('RegisterPage');
-    const login = async () => {
-      if (await form.trigger()) goNamed('DashboardPage');
-    };
-    return (
-      <ScrollView
-        style={{ flex: 1, backgroundColor: theme.colors.background }}
-        contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
-        keyboardShouldPersistTaps="handled"
-        testID="login-screen"
-        role="main"
-      >
-        {/* At least the window high; taller content makes the page scroll. */}
-        <View style={[styles.column, { minHeight: H }]}>
-          <VerticalGap size={94} />
-          <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
-          <VerticalGap size={20} />
-          <Text style={[theme.typeScale.headlineMedium, styles.centred]} accessibilityRole="header">
-            Welcome back
-          </Text>
-          <VerticalGap size={80} />
-          <View style={styles.stretch}>
-            <Controller
-              control={form.control}
-              name="identity"
-              rules={{ validate: emailRule }}
-              render={({ field, fieldState }) => (
-                <OnboardingTextField
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Name or Phone"
-                  error={fieldState.error?.message}
-                  emailKeyboard
-                  autoCapitalize="none"
-                  // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
-                  autoComplete="username"
-                  textContentType="username"
-                  noSuggestions
-                  returnKeyType="next"
-                  keepFocusOnSubmit
-                  onSubmitEditing={() => passwordInput.current?.focus()}
-                  testID="login-identity"
-                />
-              )}
-            />
-            <VerticalGap size={20} />
-            <Controller
-              control={form.control}
-              name="password"
-              rules={{ validate: passwordPresent }}
-              render={({ field, fieldState }) => (
-                <OnboardingTextField
-                  inputRef={passwordInput}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Enter your password"
-                  error={fieldState.error?.message}
-                  secureTextEntry={passwordHidden}
-                  // No "visible-password" keyboard: on Android its flags override masking.
-                  noSuggestions
-                  autoCapitalize="none"
-                  autoComplete="current-password"
-                  textContentType="password"
-                  returnKeyType="done"
-                  testID="login-password"
-                  right={
-                    <TextInput.Icon
-                      icon={({ size }) => (
-                        <Image
-                          source={OnboardingAssets.eye}
-                          style={{ width: size, height: size }}
-                          contentFit="contain"
-                          accessibilityLabel=""
-                          accessible={false}
-                        />
-                      )}
-                      onPress={() => setPasswordHidden((hidden) => !hidden)}
-                      accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                      testID="login-password-visibility"
-                    />
-                  }
-                />
-              )}
-            />
-          </View>
-          <VerticalGap size={20} />
-          <PlainButton
-            label="Forgot password?"
-            onPress={() => {}}
-            style={styles.right}
-            testID="login-forgot-password"
+  const { height: H, scaleHeight, scaleRadius, scaleWidth } = scale;
+  const registerNow = () => pushNamed('RegisterPage');
+  const login = async () => {
+    if (await form.trigger()) goNamed('DashboardPage');
+  };
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      contentContainerStyle={{ paddingHorizontal: scaleWidth(20) }}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+      role="main"
+    >
+      {/* At least the window high; taller content makes the page scroll. */}
+      <View style={[styles.column, { minHeight: H }]}>
+        <VerticalGap size={94} />
+        <AppLogo size={scaleRadius(68)} fadeIn testID="login-logo" />
+        <VerticalGap size={20} />
+        <Text style={[theme.typeScale.headlineMedium, styles.centred]} accessibilityRole="header">
+          Welcome back
+        </Text>
+        <VerticalGap size={80} />
+        <View style={styles.stretch}>
+          <Controller
+            control={form.control}
+            name="identity"
+            rules={{ validate: emailRule }}
+            render={({ field, fieldState }) => (
+              <OnboardingTextField
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Name or Phone"
+                error={fieldState.error?.message}
+                emailKeyboard
+                autoCapitalize="none"
+                // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
+                autoComplete="username"
+                textContentType="username"
+                noSuggestions
+                returnKeyType="next"
+                keepFocusOnSubmit
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                testID="login-identity"
+              />
+            )}
           />
-          <VerticalGap size={32} />
-          <ContrastButton
-            label="Login"
-            look={theme.buttons.darkFaced}
-            style={[styles.stretch, { height: scaleHeight(60) }]}
-            onPress={login}
-            testID="login-submit"
+          <VerticalGap size={20} />
+          <Controller
+            control={form.control}
+            name="password"
+            rules={{ validate: passwordPresent }}
+            render={({ field, fieldState }) => (
+              <OnboardingTextField
+                inputRef={passwordInput}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Enter your password"
+                error={fieldState.error?.message}
+                secureTextEntry={passwordHidden}
+                // No "visible-password" keyboard: on Android its flags override masking.
+                noSuggestions
+                autoCapitalize="none"
+                autoComplete="current-password"
+                textContentType="password"
+                returnKeyType="done"
+                testID="login-password"
+                right={
+                  <TextInput.Icon
+                    icon={({ size }) => (
+                      <Image
+                        source={OnboardingAssets.eye}
+                        style={{ width: size, height: size }}
+                        contentFit="contain"
+                        accessibilityLabel=""
+                        accessible={false}
+                      />
+                    )}
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                    testID="login-password-visibility"
+                  />
+                }
+              />
+            )}
           />
-          <View style={styles.flexible} />
-          <Text style={theme.typeScale.bodyMedium}>
-            {'Don’t have an account? \t\t'}
-            <Text
-              style={[theme.typeScale.titleSmall, styles.link]}
-              onPress={registerNow}
-              {...pressKeys(registerNow)}
-              accessibilityRole="link"
-              testID="login-register-now"
-            >
-              Register now
-            </Text>
-          </Text>
-          <VerticalGap size={bottomInset + 26} />
         </View>
-      </ScrollView>
-    );
-  }, [theme, scale, bottomInset, passwordHidden, form]);
+        <VerticalGap size={20} />
+        <PlainButton
+          label="Forgot password?"
+          onPress={() => {}}
+          style={styles.right}
+          testID="login-forgot-password"
+        />
+        <VerticalGap size={32} />
+        <ContrastButton
+          label="Login"
+          look={theme.buttons.darkFaced}
+          style={[styles.stretch, { height: scaleHeight(60) }]}
+          onPress={login}
+          testID="login-submit"
+        />
+        <View style={styles.flexible} />
+        <Text style={theme.typeScale.bodyMedium}>
+          {'Don’t have an account? \t\t'}
+          <Text
+            style={[theme.typeScale.titleSmall, styles.link]}
+            onPress={registerNow}
+            {...pressKeys(registerNow)}
+            accessibilityRole="link"
+            testID="login-register-now"
+          >
+            Register now
+          </Text>
+        </Text>
+        <VerticalGap size={bottomInset + 26} />
+      </View>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -67,9 +67,9 @@ export function Pager({
   const last = pages.length - 1;
 
   // Made anew whenever the pages or the driver change, so no handler keeps an old count.
-  const responder = useMemo(() => dragResponder(driver, last), [driver, last]);
+  const responder = dragResponder(driver, last);
 
-  const translateX = useMemo(() => Animated.multiply(driver.position, -width), [driver, width]);
+  const translateX = Animated.multiply(driver.position, -width);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

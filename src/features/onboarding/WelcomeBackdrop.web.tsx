@@ -1,3 +1,6 @@
+// Drawn once a visit, from the first page's script: the compiler's memo code would only add bytes.
+'use no memo';
+
 import { Asset } from 'expo-asset';
 import { pageColors } from '@/core/theme/pageTheme';
 import { OnboardingAssets } from './assets';

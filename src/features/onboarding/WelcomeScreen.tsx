@@ -1,3 +1,6 @@
+// Drawn once a visit, from the first page's script: the compiler's memo code would only add bytes.
+'use no memo';
+
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useReducedMotion } from '@/core/accessibility/settings';

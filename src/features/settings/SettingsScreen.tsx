@@ -20,12 +20,9 @@ export function SettingsScreen() {
   const scroll = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
-  // Built once: the viewport's first measure, right after the first paint, only resizes the pages'
-  // frame and leaves the pages themselves as they are.
-  const [pages] = useState(() => [
-    <BarberSettingsPage key="barber" />,
-    <ClientListPage key="client" />,
-  ]);
+  // The compiler builds the pages once: the viewport's first measure, right after the first
+  // paint, only resizes the pages' frame and leaves the pages themselves as they are.
+  const pages = [<BarberSettingsPage key="barber" />, <ClientListPage key="client" />];
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { format as formatDate } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -45,30 +45,23 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
   const { bounds, focusedDay, format, range, onFormatChanged, onPageChanged } = props;
   const { colors, typeScale, textStyle } = useTheme();
   const { scaleHeight } = useScale();
-  const page = useMemo(
-    () => buildCalendarPage(format, focusedDay, bounds, range),
-    [format, focusedDay, bounds, range],
-  );
+  const page = buildCalendarPage(format, focusedDay, bounds, range);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('dashboard-calendar-swipe')
-        .runOnJS(true)
-        .activeOffsetX([-15, 15])
-        .activeOffsetY([-15, 15])
-        .onEnd(({ translationX, translationY }) => {
-          if (Math.abs(translationY) >= Math.abs(translationX)) {
-            if (Math.abs(translationY) < SWIPE_VERTICAL) return;
-            const next = translationY > 0 ? moreWeeks(format) : fewerWeeks(format);
-            if (next !== format) onFormatChanged(next);
-          } else if (Math.abs(translationX) >= SWIPE_HORIZONTAL) {
-            const target = translationX < 0 ? page.next : page.previous;
-            if (target) onPageChanged(target);
-          }
-        }),
-    [format, onFormatChanged, onPageChanged, page.next, page.previous],
-  );
+  const swipe = Gesture.Pan()
+    .withTestId('dashboard-calendar-swipe')
+    .runOnJS(true)
+    .activeOffsetX([-15, 15])
+    .activeOffsetY([-15, 15])
+    .onEnd(({ translationX, translationY }) => {
+      if (Math.abs(translationY) >= Math.abs(translationX)) {
+        if (Math.abs(translationY) < SWIPE_VERTICAL) return;
+        const next = translationY > 0 ? moreWeeks(format) : fewerWeeks(format);
+        if (next !== format) onFormatChanged(next);
+      } else if (Math.abs(translationX) >= SWIPE_HORIZONTAL) {
+        const target = translationX < 0 ? page.next : page.previous;
+        if (target) onPageChanged(target);
+      }
+    });
 
   const pendingStart = range.start && !range.end ? range.start : null;
   // Set by the range button: the next chosen day starts a range, as a long press does.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -110,36 +110,30 @@ export function DashboardScreen() {
   }, [holder]);
 
   const loadedDays = state instanceof DaySchedulesLoaded ? state.days : null;
-  const calendar = useMemo(() => (loadedDays ? calendarDays(loadedDays) : null), [loadedDays]);
-  const range = useMemo<CalendarRange>(
-    () => ({
-      start: selection.rangeStart ? dayIdOf(selection.rangeStart) : undefined,
-      end: selection.rangeEnd ? dayIdOf(selection.rangeEnd) : undefined,
-    }),
-    [selection.rangeStart, selection.rangeEnd],
-  );
+  const calendar = loadedDays ? calendarDays(loadedDays) : null;
+  const range: CalendarRange = {
+    start: selection.rangeStart ? dayIdOf(selection.rangeStart) : undefined,
+    end: selection.rangeEnd ? dayIdOf(selection.rangeEnd) : undefined,
+  };
 
-  const onDaySelected = useCallback((day: DayId, focused: DayId) => {
+  const onDaySelected = (day: DayId, focused: DayId) => {
     setSelection({ selected: localDay(day), rangeStart: null, rangeEnd: null });
     setFocusedDay(localDay(focused));
-  }, []);
-  const onRangeSelected = useCallback((start: DayId, end: DayId | null, focused: DayId) => {
+  };
+  const onRangeSelected = (start: DayId, end: DayId | null, focused: DayId) => {
     setSelection({
       selected: null,
       rangeStart: localDay(start),
       rangeEnd: end ? localDay(end) : null,
     });
     setFocusedDay(localDay(focused));
-  }, []);
-  const onPageChanged = useCallback((focused: DayId) => setFocusedDay(localDay(focused)), []);
+  };
+  const onPageChanged = (focused: DayId) => setFocusedDay(localDay(focused));
   // Equal formats are dropped here as well as by the state setter: no rebuild for them.
-  const onFormatChanged = useCallback((next: CalendarFormat) => setCalendarFormat(next), []);
+  const onFormatChanged = (next: CalendarFormat) => setCalendarFormat(next);
 
-  const tiles = useMemo(
-    () =>
-      calendar && selection.selected ? appointmentsOfDay(loadedDays ?? [], selection.selected) : [],
-    [calendar, loadedDays, selection.selected],
-  );
+  const tiles =
+    calendar && selection.selected ? appointmentsOfDay(loadedDays ?? [], selection.selected) : [];
 
   let calendarSection: React.ReactNode = null;
   let listSection: React.ReactNode = null;

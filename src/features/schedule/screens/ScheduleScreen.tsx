@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { VerticalGap } from '@/core/theme/Gaps';
@@ -61,10 +61,7 @@ const keyOf = (item: number) => String(item);
 export function ScheduleScreen() {
   const { colors } = useTheme();
   const [rows, setRows] = useState(() => indices(TIMELINE_BATCH));
-  const more = useCallback(
-    () => setRows((current) => indices(current.length + TIMELINE_BATCH)),
-    [],
-  );
+  const more = () => setRows((current) => indices(current.length + TIMELINE_BATCH));
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="schedule-screen">
       <TopBar title="Schedule" />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 import { openMemoryStore } from '@test/memoryStore';
@@ -20,7 +21,9 @@ async function showSettings(stored?: string) {
   return { ...view, ...memory };
 }
 
-const themeSwitch = () => screen.getByRole('switch');
+// React Native's own switch, whose props are the same on both platforms; the testing library
+// counts only the iOS view as a switch role.
+const themeSwitch = () => screen.UNSAFE_getByType(Switch);
 const themeTitle = () => screen.getByText(/^Theme Switcher/).props.children;
 /** One move of the switch by a user, to the position it is not in. */
 const move = () => fireEvent(themeSwitch(), 'valueChange', !themeSwitch().props.value);
