@@ -45,15 +45,18 @@ async function assertDrawn(page) {
   );
 }
 
-for (const [what, copy, background] of [
+for (const [what, copy, background, colorScheme = 'light'] of [
   ['no stored mode', null, WHITE],
   ['an unreadable copy', '{"mode":', WHITE],
   ['a copy naming no mode', '{"mode":7}', WHITE],
   ['a stored light mode', '{"mode":1}', WHITE],
+  ['a stored light mode on a dark platform', '{"mode":1}', WHITE, 'dark'],
   ['a stored dark mode', '{"mode":2}', DARK],
+  ['a stored system mode on a light platform', '{"mode":0}', WHITE],
+  ['a stored system mode on a dark platform', '{"mode":0}', DARK, 'dark'],
 ]) {
   test(`without scripts, "/" draws the welcome screen; ${what} draws it ${background === DARK ? 'dark' : 'white'}`, async () => {
-    const page = await app.newPage();
+    const page = await app.newPage({ colorScheme });
     if (copy !== null) {
       await page.addInitScript(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
     }

@@ -36,22 +36,12 @@ test('the theme switch turns the whole app dark, stores {"mode": 2}, and a reloa
   assert.equal(await backgroundOf(page, 'settings-screen'), 'rgb(2, 2, 2)');
   // The shell around the page follows as well.
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('trimwell-cache');
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction('entries', 'readonly')
-            .objectStore('entries')
-            .get('ThemeModeHolder');
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result === '{"mode":2}');
-          };
-        };
-      }),
-  );
+  // The store writes after the repaint: wait for the write itself before reloading.
+  const deadline = Date.now() + 10000;
+  while ((await storedEntry(page, 'ThemeModeHolder')) !== '{"mode":2}') {
+    assert.ok(Date.now() < deadline, 'the dark mode reaches the store');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   assert.deepEqual(JSON.parse(await storedEntry(page, 'ThemeModeHolder')), { mode: 2 });
 
   await page.reload();
