@@ -138,6 +138,19 @@ const UNDER_INFO = [
     closeInfo: (page) => page.goBack({ waitUntil: 'commit' }),
     use: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
   },
+  {
+    name: 'Select availability from the list',
+    step: 2,
+    opener: (page) => page.getByRole('combobox', { name: 'Availability' }),
+    closeInfo: (page) => page.keyboard.press('Escape'),
+    use: async (page) => {
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press(' ');
+      // The panel answers keys again: the first option is chosen.
+      await page.locator('[role="option"][aria-selected="true"]').getByText('HairCut').waitFor();
+      await page.keyboard.press('Escape');
+    },
+  },
 ];
 
 for (const below of UNDER_INFO) {

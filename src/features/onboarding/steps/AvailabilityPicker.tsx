@@ -11,13 +11,13 @@ import {
   type TextInputKeyPressEventData,
   useWindowDimensions,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { focusRing } from '@/core/accessibility/focusRing';
-import { useModal } from '@/core/accessibility/useModal';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { fontFamily } from '@/core/theme/fonts';
 import { css, type AppPalette } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useDialogLayer } from '@/core/ui/dialogLayer';
+import { DialogPortal } from '@/core/ui/DialogPortal';
 import { caretStyle } from '../caretStyle';
 import { Glyph } from './glyphs';
 
@@ -246,15 +246,16 @@ function AvailabilityPanel({
   const [searchFocused, setSearchFocused] = useState(false);
   const searchId = `${id}search`;
   const optionId = (index: number) => `${id}option${index}`;
-  const frame = useRef<View>(null);
   const box = useRef<View>(null);
+  const reducedMotion = useReducedMotion();
   const close = () => {
     setQuery('');
     setActive(0);
     onClose();
   };
-  useModal(frame, visible, { box, onEscape: close });
-  useDialogLayer(visible, close);
+  // One layer of the app's dialog stack: back and Escape close the top layer only, and a dialog
+  // opened over the panel (the wizard's Info) is the active one until it closes.
+  const { isTop } = useDialogLayer(visible, close);
 
   if (!visible) return null;
   const shown = matchingOptions(options, query);
@@ -307,8 +308,15 @@ function AvailabilityPanel({
     : { left: WINDOW_MARGIN, right: WINDOW_MARGIN, top: WINDOW_MARGIN, opacity: 0 };
 
   return (
-    <Portal>
-      <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <DialogPortal
+      open={visible}
+      isTop={isTop}
+      onRequestClose={close}
+      // Focus goes to the search, the panel's first control.
+      box={box}
+      reducedMotion={reducedMotion}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -325,6 +333,8 @@ function AvailabilityPanel({
           role="dialog"
           aria-modal
           aria-label={PANEL_TITLE}
+          // The screen reader's escape gesture.
+          onAccessibilityEscape={close}
           style={[styles.panel, { backgroundColor: css(palette.surface) }, place]}
           testID="availability-panel"
         >
@@ -408,7 +418,7 @@ function AvailabilityPanel({
           )}
         </View>
       </View>
-    </Portal>
+    </DialogPortal>
   );
 }
 
