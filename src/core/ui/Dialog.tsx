@@ -11,6 +11,7 @@ import {
   Animated,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -42,6 +43,11 @@ export interface DialogProps {
   dismissable?: boolean;
   /** A centred card, or a sheet along the bottom edge of the app's column. */
   placement?: 'center' | 'bottom';
+  /**
+   * Whether the card scrolls when it is taller than the window (a phone on its side); a dialog
+   * that sizes and scrolls a list of its own says false. Sheets never need it.
+   */
+  scrolls?: boolean;
   /** What takes the focus first; the dialog's first control when left out. */
   initialFocus?: RefObject<View | null>;
   /** The buttons, in a row at the bottom. */
@@ -67,6 +73,7 @@ export function Dialog({
   describedBy,
   dismissable = true,
   placement = 'center',
+  scrolls = placement === 'center',
   initialFocus,
   actions,
   style,
@@ -96,6 +103,19 @@ export function Dialog({
         borderRadius: 7 * paper.roundness,
         backgroundColor: paper.colors.elevation.level3,
       };
+
+  const body = (
+    <>
+      {title ? (
+        // The page has its own level-1 heading; a dialog's title is one level below.
+        <PaperDialog.Title nativeID={titleId} aria-level={2} style={styles.title}>
+          {title}
+        </PaperDialog.Title>
+      ) : null}
+      {children}
+      {actions ? <PaperDialog.Actions>{actions}</PaperDialog.Actions> : null}
+    </>
+  );
 
   return (
     <DialogPortal
@@ -136,17 +156,16 @@ export function Dialog({
             tabIndex={-1}
             // The screen reader's escape gesture.
             onAccessibilityEscape={onClose}
-            style={[sheet ? styles.sheet : styles.card, card, style]}
+            style={[sheet ? styles.sheet : styles.card, card, scrolls && styles.fits, style]}
             testID={testID}
           >
-            {title ? (
-              // The page has its own level-1 heading; a dialog's title is one level below.
-              <PaperDialog.Title nativeID={titleId} aria-level={2} style={styles.title}>
-                {title}
-              </PaperDialog.Title>
-            ) : null}
-            {children}
-            {actions ? <PaperDialog.Actions>{actions}</PaperDialog.Actions> : null}
+            {scrolls ? (
+              <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+                {body}
+              </ScrollView>
+            ) : (
+              body
+            )}
           </View>
         </View>
       </FadeIn>
@@ -181,6 +200,9 @@ const styles = StyleSheet.create({
   card: { elevation: 24, paddingTop: 24, overflow: 'hidden' },
   sheet: { elevation: 16 },
   title: { marginTop: 0 },
+  // No taller than the window: what does not fit scrolls inside the card.
+  fits: { maxHeight: '100%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 /** The padded body and the button row of a dialog, in the toolkit's spacing. */

@@ -43,6 +43,8 @@ export function CountryDialog({
       open={visible}
       onClose={close}
       label="Choose a country"
+      // The list scrolls itself, within a box that fits the window.
+      scrolls={false}
       style={{ maxHeight: 0.85 * H }}
       testID="country-dialog"
     >
