@@ -77,13 +77,17 @@ function fingerprint(specifier) {
 }
 
 test('every library file that the app imports deeply is the one its import was written for', () => {
-  const now = Object.fromEntries(deepImports().map((spec) => [spec, fingerprint(spec)]));
-  const changed = Object.keys(now).filter((spec) => FINGERPRINTS[spec] !== now[spec]);
+  const now = Object.fromEntries(
+    deepImports().map((specifier) => [specifier, fingerprint(specifier)]),
+  );
+  const changed = Object.keys(now).filter(
+    (specifier) => FINGERPRINTS[specifier] !== now[specifier],
+  );
   assert.deepEqual(
     changed,
     [],
     `re-read these files and check the imports that rely on them, then record:\n${JSON.stringify(
-      Object.fromEntries(changed.map((spec) => [spec, now[spec]])),
+      Object.fromEntries(changed.map((specifier) => [specifier, now[specifier]])),
       null,
       2,
     )}`,

@@ -137,17 +137,17 @@ const web = Platform.OS === 'web';
  * `inputmode`, `autocomplete` and `enterkeyhint` attributes.
  */
 export function keyboardProps(kind: KeyboardKind, action: ActionKey): KeyboardProps {
-  const spec = KINDS[kind];
+  const fields = KINDS[kind];
   const keepsFocus = KEEPS_FOCUS[action];
   return {
     // In browsers the toolkit would make an e-mail keyboard an e-mail input, which trims and
     // rewrites its value; the keyboard is asked for through `inputmode` instead (below).
-    keyboardType: web ? undefined : spec.keyboardType,
-    autoComplete: spec.autoComplete,
-    textContentType: spec.textContentType,
-    autoCapitalize: spec.autoCapitalize,
-    autoCorrect: spec.suggestions,
-    spellCheck: spec.suggestions,
+    keyboardType: web ? undefined : fields.keyboardType,
+    autoComplete: fields.autoComplete,
+    textContentType: fields.textContentType,
+    autoCapitalize: fields.autoCapitalize,
+    autoCorrect: fields.suggestions,
+    spellCheck: fields.suggestions,
     returnKeyType: action,
     enterKeyHint: action,
     submitBehavior: keepsFocus ? 'submit' : 'blurAndSubmit',
