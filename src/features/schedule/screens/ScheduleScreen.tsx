@@ -5,7 +5,7 @@ import { VerticalGap } from '@/core/theme/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/theme/TopBar';
-import { EntranceOnBuild } from './EntranceOnBuild';
+import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
 import { NextClientSection } from './NextClientSection';
 import { ScheduleSampleRow } from './ScheduleSampleRow';
 import { SectionHeading } from './SectionHeading';
@@ -47,9 +47,9 @@ function TimelineCell({ index }: { index: number }) {
         overflow: 'hidden',
       }}
     >
-      <EntranceOnBuild buildKey={index} testID="timeline-row">
+      <EntranceAnimation playKey={index} startScale={0.4} testID="timeline-row">
         <ScheduleSampleRow />
-      </EntranceOnBuild>
+      </EntranceAnimation>
     </View>
   );
 }
