@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
-import { showDocumentTheme } from '@/core/platform/documentTheme';
+import { showDocumentTheme } from '@/core/theme/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';

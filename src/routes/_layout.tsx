@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
-import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
 import { GestureRoot } from '@/app/GestureRoot';
 import { wirePageLoading } from '@/app/pageLoading';
 import { RootApplication } from '@/app/RootApplication';
@@ -10,7 +10,7 @@ import { loadFaces, startOnce } from '@/app/startup';
 import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation } from '@/core/navigation/routes';
-import { markPageStarted } from '@/core/platform/documentTheme';
+import { markPageStarted } from '@/core/theme/documentTheme';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
@@ -29,6 +29,11 @@ if (typeof window !== 'undefined') start(false);
 else wirePageLoading(null, false);
 
 const retry = () => start(true);
+
+// Browsers draw the welcome screen from the exported HTML and hydrate it while start-up runs;
+// pages that need started services wait for it themselves (lazyPage). Native builds keep the
+// launch screen up until start-up is done.
+const drawsBeforeStartup = Platform.OS === 'web';
 
 /**
  * Notes each location after its commit, not during render. A sibling of the app, so that a new
