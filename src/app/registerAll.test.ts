@@ -1,5 +1,5 @@
 import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
-import { Roles } from '@/core/registry/coreModule';
+import { Roles } from '@/core/roles';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { ScheduleRoles } from '@/features/schedule/scheduleModule';
 import { ThemeModeKind } from '@/core/theme/themeMode';
