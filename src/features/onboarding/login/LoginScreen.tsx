@@ -19,9 +19,9 @@ import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from '@/core/ui/ContrastButton';
 import { TextField } from '@/core/ui/TextField';
 import { PlainButton } from '@/core/ui/PlainButton';
-import { AppLogo } from './AppLogo';
-import { OnboardingAssets } from './assets';
-import { emailRule } from './emailRule';
+import { AppLogo } from '../AppLogo';
+import { OnboardingAssets } from '../assets';
+import { emailRule } from '../emailRule';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 

@@ -10,7 +10,7 @@ import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
-import { OnboardingAssets } from './assets';
+import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
 import { roundHalfAwayFromZero } from './PageDriver';
 import { Pager } from './Pager';

@@ -3,7 +3,7 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { TextField } from '@/core/ui/TextField';
-import { emailRule } from '../emailRule';
+import { emailRule } from '../../emailRule';
 import { phoneCheck } from '../phone/phoneRule';
 import { PhoneField } from '../phone/PhoneField';
 import { StepHeading } from './StepHeading';
