@@ -4,9 +4,9 @@ import { Appbar } from 'react-native-paper';
 import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { TopBar } from '@/core/theme/TopBar';
+import { TopBar } from '@/core/ui/TopBar';
 import { ChatBubble } from './ChatBubble';
 import { MessageComposer } from './MessageComposer';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { TopBar } from '@/core/theme/TopBar';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
+import { TopBar } from '@/core/ui/TopBar';
 import { NextClientSection } from './NextClientSection';
 import { ScheduleSampleRow } from './ScheduleSampleRow';
 import { SectionHeading } from './SectionHeading';
