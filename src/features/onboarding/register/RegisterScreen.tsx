@@ -10,16 +10,16 @@ import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
+import { roundHalfAwayFromZero } from '@/core/ui/PageDriver';
 import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
-import { roundHalfAwayFromZero } from './PageDriver';
-import { Pager } from './Pager';
 import {
   joinMissingLabels,
   missingRequiredItems,
   REQUIRED_ITEMS_INTRO,
 } from './registrationDetails';
 import { StepIndicator, type StepButtonSpec } from './StepIndicator';
+import { StepPager } from './StepPager';
 import { PersonalInfoStep } from './steps/PersonalInfoStep';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
 import { ProfilePictureStep } from './steps/ProfilePictureStep';
@@ -161,7 +161,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
           <VerticalGap size={20} />
           <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
           <VerticalGap size={32} />
-          <Pager
+          <StepPager
             driver={details.pageDriver}
             pages={stepPages}
             height={0.65 * H}
