@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Portal, Snackbar } from '@/core/theme/paperCore';
 import { useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import { NoticeBar } from './NoticeBar';
 
 export const LOST_THEME_MESSAGE =
   'Your theme couldn’t be saved, so it may not be kept after this visit.';
-
-const NOTICE_MS = 8000;
 
 let told = false;
 
@@ -28,16 +26,8 @@ export function LostThemeNotice() {
   // Nothing is mounted until there is something to say: no portal layer over the app.
   if (!visible) return null;
   return (
-    <Portal>
-      <Snackbar
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        duration={NOTICE_MS}
-        action={{ label: 'OK' }}
-        testID="lost-theme-notice"
-      >
-        {LOST_THEME_MESSAGE}
-      </Snackbar>
-    </Portal>
+    <NoticeBar visible={visible} onDismiss={() => setVisible(false)} testID="lost-theme-notice">
+      {LOST_THEME_MESSAGE}
+    </NoticeBar>
   );
 }

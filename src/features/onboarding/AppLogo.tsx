@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Image } from 'expo-image';
-import { useReducedMotion } from '@/core/accessibility/settings';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useFadeIn } from '@/core/ui/useFadeIn';
 import { logoSource } from './logoSource';
 
 const FADE_MS = 250;
@@ -21,22 +20,7 @@ export function AppLogo({
   testID?: string;
 }) {
   const { brightness } = useTheme();
-  const reducedMotion = useReducedMotion();
-  const fades = fadeIn && !reducedMotion;
-  const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
-  useEffect(() => {
-    if (!fades) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [fades, opacity]);
+  const opacity = useFadeIn(FADE_MS, !fadeIn);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
       <Image

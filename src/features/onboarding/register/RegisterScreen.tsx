@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Snackbar } from 'react-native-paper';
-import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/ui/Gaps';
@@ -10,6 +9,7 @@ import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
+import { useFadeIn } from '@/core/ui/useFadeIn';
 import { roundHalfAwayFromZero } from '@/core/ui/PageDriver';
 import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
@@ -68,25 +68,6 @@ function useInfoDialog() {
     return () => clearTimeout(timer);
   }, []);
   return { open, close: () => setOpen(false) };
-}
-
-function useFadeIn(durationMs: number): Animated.Value {
-  const reducedMotion = useReducedMotion();
-  const [opacity] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
-  useEffect(() => {
-    if (reducedMotion) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: durationMs,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, durationMs, reducedMotion]);
-  return opacity;
 }
 
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
