@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HorizontalGap } from '@/core/theme/Gaps';
+import { HorizontalGap } from '@/core/ui/Gaps';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from '@/core/ui/CirclePicture';
 import { Text } from '@/core/ui/Text';

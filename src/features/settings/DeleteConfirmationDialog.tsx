@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';
 import { Text } from '@/core/ui/Text';
