@@ -6,19 +6,18 @@ import { logoSource } from './logoSource';
 
 const FADE_MS = 250;
 
+export interface AppLogoProps {
+  size: number;
+  /** Fades in when first drawn (browsers, where no shared-element transition carries it). */
+  fadeIn?: boolean;
+  testID?: string;
+}
+
 /**
  * The theme's logo. Browsers have no shared-element transition between routes, so the screen
  * the logo travels to fades its own in instead.
  */
-export function AppLogo({
-  size,
-  fadeIn = false,
-  testID,
-}: {
-  size: number;
-  fadeIn?: boolean;
-  testID?: string;
-}) {
+export function AppLogo({ size, fadeIn = false, testID }: AppLogoProps) {
   const { brightness } = useTheme();
   const opacity = useFadeIn(FADE_MS, !fadeIn);
   return (

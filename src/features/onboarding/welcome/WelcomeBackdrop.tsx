@@ -11,16 +11,14 @@ function withOpacity(argb: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-/** The picture, its fade into the page colour and the logo, over the top half of the screen. */
-export function WelcomeBackdrop({
-  width,
-  height,
-  logoSize,
-}: {
+export interface WelcomeBackdropProps {
   width: number;
   height: number;
   logoSize: number;
-}) {
+}
+
+/** The picture, its fade into the page colour and the logo, over the top half of the screen. */
+export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProps) {
   const { palette } = useTheme();
   const box = { width, height };
   return (

@@ -4,6 +4,7 @@
 import { Asset } from 'expo-asset';
 import { pageColors } from '@/core/theme/pageTheme';
 import { OnboardingAssets } from '../assets';
+import type { WelcomeBackdropProps } from './WelcomeBackdrop';
 
 const uri = (module: unknown) => Asset.fromModule(module as number).uri;
 
@@ -12,15 +13,7 @@ const uri = (module: unknown) => Asset.fromModule(module as number).uri;
  * browsers they are plain elements coloured by the page's theme variables: they are part of the
  * exported HTML, drawn in the right theme before any script runs, and hydrate unchanged.
  */
-export function WelcomeBackdrop({
-  width,
-  height,
-  logoSize,
-}: {
-  width: number;
-  height: number;
-  logoSize: number;
-}) {
+export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProps) {
   const box = { position: 'absolute', top: 0, left: 0, width, height } as const;
   const logo = { width: logoSize, height: logoSize, objectFit: 'contain' } as const;
   return (
