@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { untilStill, useApp } from './harness.mjs';
+import { dismissInfo, selectedSteps } from './wizard.mjs';
 
 const app = useApp();
 
@@ -13,21 +14,6 @@ const PICTURE = Buffer.from(
 );
 
 const pathname = (page) => new URL(page.url()).pathname;
-
-const selectedStep = (page) =>
-  page.evaluate(() =>
-    [0, 1, 2, 3].filter(
-      (i) =>
-        document
-          .querySelector(`[data-testid="step-button-${i}"]`)
-          ?.getAttribute('aria-selected') === 'true',
-    ),
-  );
-
-async function dismissInfo(page) {
-  await page.getByText('I Understand', { exact: true }).click();
-  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
-}
 
 async function fillPersonalInformation(page) {
   // The login form stays below a wizard pushed over it.
@@ -47,7 +33,7 @@ test('twelve quick presses of "Next" with valid entries end on the fourth step',
   const action = page.getByTestId('register-action');
   for (let tap = 0; tap < 12; tap++) await action.click({ noWaitAfter: true });
   await untilStill(page);
-  assert.deepEqual(await selectedStep(page), [3]);
+  assert.deepEqual(await selectedSteps(page), [3]);
   assert.equal(await action.innerText(), 'Register');
   assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
   assert.deepEqual(page.errors, []);
