@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 import * as Font from 'expo-font';
-import { usePathname } from 'expo-router';
+import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
 import { GestureRoot } from '@/app/GestureRoot';
 import { wirePageLoading } from '@/app/pageLoading';
@@ -9,7 +9,7 @@ import { RootApplication } from '@/app/RootApplication';
 import { loadFaces, startOnce } from '@/app/startup';
 import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
-import { noteCurrentLocation } from '@/core/navigation/routes';
+import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
 import { markPageStarted } from '@/core/theme/documentTheme';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
@@ -41,7 +41,12 @@ const drawsBeforeStartup = Platform.OS === 'web';
  */
 function LocationNote() {
   const pathname = usePathname();
+  const container = useNavigationContainerRef();
   useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
+  useLayoutEffect(() => {
+    noteNavigationContainer(container);
+    return () => noteNavigationContainer(null);
+  }, [container]);
   return null;
 }
 
