@@ -1,25 +1,13 @@
-import type { LazyPageName, PageSet } from '@/core/navigation/lazyPages';
+import type { PageSet } from '@/core/navigation/lazyPages';
+import { WARM_ORDER, type LazyPageName } from '@/core/navigation/pageTable';
 import { devLog } from '@/core/platform/devLog';
 import { warmPages } from './pageLoading';
 
 jest.mock('@/core/platform/devLog');
 
-const NAMES: LazyPageName[] = [
-  'LoginPage',
-  'RegisterPage',
-  'WorkspaceLayout',
-  'DashboardPage',
-  'SchedulePage',
-  'MessagePage',
-  'Conversation',
-  'SettingPage',
-  'DeleteAccount',
-  'NotFound',
-];
-
 /** Pages that note when they are run; `broken` ones throw as a page whose module fails would. */
 function recordingPages(ran: string[], broken: LazyPageName[] = []): PageSet {
-  const entries = NAMES.map((name) => [
+  const entries = WARM_ORDER.map((name) => [
     name,
     () => {
       ran.push(name);
@@ -41,9 +29,9 @@ test('pages are run one per idle moment, the welcome screen’s next pages first
     ranAfterEachIdle.push(ran.length);
   }
   expect(ran.slice(0, 3)).toEqual(['LoginPage', 'RegisterPage', 'WorkspaceLayout']);
-  expect([...ran].sort()).toEqual([...NAMES].sort());
+  expect([...ran].sort()).toEqual([...WARM_ORDER].sort());
   // One page per idle moment, and a last moment that finds nothing left.
-  expect(ranAfterEachIdle).toEqual([...NAMES.map((_, i) => i + 1), NAMES.length]);
+  expect(ranAfterEachIdle).toEqual([...WARM_ORDER.map((_, i) => i + 1), WARM_ORDER.length]);
 });
 
 test('a page that fails to load does not stop the others', () => {
@@ -51,7 +39,7 @@ test('a page that fails to load does not stop the others', () => {
   const queue: (() => void)[] = [];
   warmPages(recordingPages(ran, ['LoginPage', 'MessagePage']), (work) => queue.push(work));
   while (queue.length) queue.shift()!();
-  expect(ran).toHaveLength(NAMES.length);
+  expect(ran).toHaveLength(WARM_ORDER.length);
   expect(jest.mocked(devLog).mock.calls.map(([message]) => message)).toEqual([
     'page LoginPage failed to load',
     'page MessagePage failed to load',
