@@ -1,13 +1,17 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
-import { WARM_ORDER, type LazyPageName } from '@/core/navigation/pageTable';
+import type { LazyPageName } from '@/core/navigation/pageTable';
 import { devLog } from '@/core/platform/devLog';
 import { warmPages } from './pageLoading';
+import { pages } from './pages';
 
 jest.mock('@/core/platform/devLog');
 
+// The app's own page table: every page it has, whatever order they are warmed in.
+const NAMES = Object.keys(pages) as LazyPageName[];
+
 /** Pages that note when they are run; `broken` ones throw as a page whose module fails would. */
 function recordingPages(ran: string[], broken: LazyPageName[] = []): PageSet {
-  const entries = WARM_ORDER.map((name) => [
+  const entries = NAMES.map((name) => [
     name,
     () => {
       ran.push(name);
@@ -29,9 +33,9 @@ test('pages are run one per idle moment, the welcome screen’s next pages first
     ranAfterEachIdle.push(ran.length);
   }
   expect(ran.slice(0, 3)).toEqual(['LoginPage', 'RegisterPage', 'WorkspaceLayout']);
-  expect([...ran].sort()).toEqual([...WARM_ORDER].sort());
+  expect([...ran].sort()).toEqual([...NAMES].sort());
   // One page per idle moment, and a last moment that finds nothing left.
-  expect(ranAfterEachIdle).toEqual([...WARM_ORDER.map((_, i) => i + 1), WARM_ORDER.length]);
+  expect(ranAfterEachIdle).toEqual([...NAMES.map((_, i) => i + 1), NAMES.length]);
 });
 
 test('a page that fails to load does not stop the others', () => {
@@ -39,7 +43,7 @@ test('a page that fails to load does not stop the others', () => {
   const queue: (() => void)[] = [];
   warmPages(recordingPages(ran, ['LoginPage', 'MessagePage']), (work) => queue.push(work));
   while (queue.length) queue.shift()!();
-  expect(ran).toHaveLength(WARM_ORDER.length);
+  expect(ran).toHaveLength(NAMES.length);
   expect(jest.mocked(devLog).mock.calls.map(([message]) => message)).toEqual([
     'page LoginPage failed to load',
     'page MessagePage failed to load',
