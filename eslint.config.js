@@ -173,25 +173,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // The registration screens move onto the wrappers and roles next.
-    files: ['src/features/onboarding/**'],
-    ignores: testFiles,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [NAVIGATION_BAN, TEXT_INPUT_BAN] },
-      ],
-      'no-restricted-syntax': 'off',
-    },
-  },
-  {
     // The availability search box still has its own input; it moves onto TextEntry with its rework.
     files: [
       'src/features/onboarding/register/steps/PreferenceAvailabilityStep.tsx',
       'src/features/onboarding/register/steps/AvailabilityPicker.tsx',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [NAVIGATION_BAN] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [NAVIGATION_BAN, ...WRAPPER_BANS] },
+      ],
     },
   },
   {
