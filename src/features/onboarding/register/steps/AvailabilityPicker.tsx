@@ -21,6 +21,11 @@ import { caretStyle } from './caretStyle';
 import { Glyph } from './glyphs';
 
 const PANEL_TITLE = 'Select availability from the list';
+const PANEL_SHADOW = {
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 1.41,
+};
 const PANEL_MAX_HEIGHT = 500;
 const PANEL_GAP = 4;
 const WINDOW_MARGIN = 8;
@@ -340,7 +345,9 @@ function AvailabilityPanel({
             {
               backgroundColor: theme.colors.surface,
               borderColor: theme.colors.dropDown.rim,
+              // Browsers get one box shadow per style object: the shadow's parts stay together.
               shadowColor: theme.colors.dropDown.shadow,
+              ...PANEL_SHADOW,
             },
             place,
           ]}
@@ -467,9 +474,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 0.5,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
     elevation: 2,
   },
   panelTitle: { fontFamily: fontFamily('Ubuntu', 700), fontSize: 16, textAlign: 'left', margin: 8 },
