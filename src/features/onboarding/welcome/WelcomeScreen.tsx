@@ -15,8 +15,6 @@ import { WELCOME_IDS } from './earlyPress';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
 
-export { WELCOME_EXIT_MS } from './welcomeMotion';
-
 /** The least room between the logo and the headline below it. */
 const LOGO_CLEARANCE = 8;
 
