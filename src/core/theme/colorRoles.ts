@@ -105,7 +105,7 @@ const IOS_SEARCH_FIELD = {
 } as const;
 
 /** The palette of a brightness, with the AA-contrast greys when asked. */
-export function paletteOf(brightness: Brightness, moreContrast = false): AppPalette {
+function paletteOf(brightness: Brightness, moreContrast = false): AppPalette {
   const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
   return moreContrast ? withMoreContrast(fixed, brightness) : fixed;
 }
