@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from '@/core/theme/paperCore';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { AppThemeContext, ThemeModeProvider, useThemeMode } from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind } from '@/core/theme/themeMode';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '@/core/theme/paperCore';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
