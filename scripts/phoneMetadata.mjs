@@ -13,6 +13,7 @@ export const PHONE_METADATA = path.join(
   'src',
   'features',
   'onboarding',
+  'register',
   'phone',
   'phoneMetadata.json',
 );
