@@ -1,4 +1,4 @@
-import { Button } from 'react-native-paper';
+import { Button } from '@/core/theme/paperControls';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog } from '@/core/ui/Dialog';
 import { Text } from '@/core/ui/Text';

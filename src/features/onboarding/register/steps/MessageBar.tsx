@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from '@/core/theme/paperCore';
 import { Text } from '@/core/ui/Text';
 
 export const MESSAGE_BAR_MS = 4000;
