@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
-import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextInput } from '@/core/theme/paperControls';
 import { pressKeys } from '@/core/accessibility/keys';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { goNamed, pushNamed } from '@/core/navigation/routes';

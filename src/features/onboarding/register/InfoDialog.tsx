@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/core/theme/paperControls';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog } from '@/core/ui/Dialog';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/core/theme/paperControls';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';

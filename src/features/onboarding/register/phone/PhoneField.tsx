@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { HelperText } from 'react-native-paper';
+import { HelperText } from '@/core/theme/paperControls';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { devLog } from '@/core/platform/devLog';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from '@/core/theme/paperCore';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 export const MESSAGE_BAR_MS = 4000;

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Button } from 'react-native-paper';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Button } from '@/core/theme/paperControls';
 import { fontFamily } from '@/core/theme/fonts';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
