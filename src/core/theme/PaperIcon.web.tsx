@@ -1,6 +1,6 @@
 import { useForcedColors } from '@/core/accessibility/settings';
 import type { PaperIconProps } from './PaperIcon';
-import { paperIconPaths } from './paperIconPaths';
+import { iconPath } from './paperIconTable';
 
 /**
  * The toolkit's icons drawn as inline SVG from our own outlines (scripts/paper-icons.py), so the
@@ -14,7 +14,7 @@ export function PaperIcon({
   direction,
   testID,
 }: PaperIconProps) {
-  const path = paperIconPaths[name];
+  const path = iconPath(name);
   // Under forced colours the icon follows the system's text colour, not its fixed one.
   const fill = useForcedColors() ? 'currentColor' : color;
   return (

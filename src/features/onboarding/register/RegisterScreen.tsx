@@ -1,16 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '@/core/theme/paperCore';
 import { back, canGoBack, leaveFor } from '@/core/navigation/routes';
-import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
-import { useFadeIn } from '@/core/ui/useFadeIn';
 import { roundHalfAwayFromZero } from '@/core/ui/PageDriver';
+import { Text } from '@/core/ui/Text';
+import { useFadeIn } from '@/core/ui/useFadeIn';
 import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
 import {
@@ -72,7 +72,6 @@ function useInfoDialog() {
 
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   const theme = useTheme();
-  const { palette } = theme;
   const dark = theme.brightness === 'dark';
   const { height: H, width: W, scaleHeight, scaleWidth } = useScale();
   const details = useRegistrationDetails();
@@ -113,15 +112,14 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
     terms: Terms,
   } = pages;
   const stepPages = [
-    <Personal key="0" palette={palette} form={details.form} phoneFocus={details.phoneFocus} />,
-    <Picture key="1" palette={palette} profilePicture={details.profilePicture} dark={dark} />,
+    <Personal key="0" form={details.form} phoneFocus={details.phoneFocus} />,
+    <Picture key="1" profilePicture={details.profilePicture} dark={dark} />,
     <Preference
       key="2"
       preferredTime={details.preferredTime}
       availability={details.availability}
-      palette={palette}
     />,
-    <Terms key="3" palette={palette} termsAgreed={details.termsAgreed} />,
+    <Terms key="3" termsAgreed={details.termsAgreed} />,
   ];
   const margin = scaleWidth(20);
   const finishing = step >= LAST_STEP;
@@ -169,9 +167,9 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
         duration={MISSING_BAR_MS}
         testID="register-missing"
       >
-        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
+        <Text variant="bodyMedium" color="inverseText">
           {REQUIRED_ITEMS_INTRO}
-          <Text style={{ ...styles.missingLabels, color: theme.colors.inverseAlert }}>
+          <Text weight={700} color="inverseAlert">
             {joinMissingLabels(missingBar.labels)}
           </Text>
         </Text>
@@ -184,5 +182,4 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  missingLabels: { fontFamily: fontFamily('Ubuntu', 700) },
 });
