@@ -3,7 +3,7 @@
 // column. Whatever does not fit the window's height scrolls.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { pathOf, useApp } from './harness.mjs';
 
 const app = useApp();
 const COLUMN = 428;
@@ -14,8 +14,6 @@ const WINDOWS = [
   { width: 926, height: 428, drawn: COLUMN },
   { width: 1280, height: 800, drawn: COLUMN },
 ];
-
-const pathname = (page) => new URL(page.url()).pathname;
 
 /** The label of a button shows whole: its text lies inside the button and nothing is clipped. */
 async function assertWholeLabel(page, name) {
@@ -91,7 +89,7 @@ for (const { drawn, ...size } of WINDOWS) {
     await press(page, 'Login');
     await page.getByText('Please enter your email').waitFor();
     await press(page, 'Forgot password?');
-    assert.equal(pathname(page), '/login');
+    assert.equal(pathOf(page), '/login');
 
     const password = page.getByLabel('Enter your password');
     await password.fill('abc');

@@ -2,23 +2,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { untilStill, useApp } from './harness.mjs';
+import { dismissInfo, selectedSteps } from './wizard.mjs';
 
 const app = useApp();
-
-const selectedStep = (page) =>
-  page.evaluate(() =>
-    [0, 1, 2, 3].filter(
-      (i) =>
-        document
-          .querySelector(`[data-testid="step-button-${i}"]`)
-          ?.getAttribute('aria-selected') === 'true',
-    ),
-  );
-
-async function dismissInfo(page) {
-  await page.getByText('I Understand', { exact: true }).click();
-  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
-}
 
 async function fillPersonalInformation(page) {
   // The login form stays below a wizard pushed over it.
@@ -38,7 +24,7 @@ test('twelve quick presses of "Next" with valid entries end on the fourth step',
   const action = page.getByTestId('register-action');
   for (let tap = 0; tap < 12; tap++) await action.click({ noWaitAfter: true });
   await untilStill(page);
-  assert.deepEqual(await selectedStep(page), [3]);
+  assert.deepEqual(await selectedSteps(page), [3]);
   assert.equal(await action.innerText(), 'Register');
   assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
   assert.deepEqual(page.errors, []);

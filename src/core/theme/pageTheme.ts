@@ -1,4 +1,4 @@
-import { css, darkPalette, lightPalette, type AppPalette } from './palette';
+import { themeColors, type Brightness, type ColorRole } from './colorRoles';
 import { ThemeModeKind } from './themeMode';
 
 /**
@@ -8,22 +8,33 @@ import { ThemeModeKind } from './themeMode';
  */
 export const PAGE_THEME_ATTRIBUTE = 'data-theme';
 
-/** The colours that the first screen takes from the palette, as CSS variable references. */
+// The roles that the first screen is drawn in, each as the CSS variable `--app-<role>`.
+const PAGE_ROLES = [
+  'background',
+  'backgroundFaded',
+  'text',
+] as const satisfies readonly ColorRole[];
+type PageRole = (typeof PAGE_ROLES)[number];
+
+const variableOf = (role: PageRole) =>
+  `--app-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+/** The first screen's colour roles, as references to the page's CSS variables. */
 export const pageColors = {
-  background: 'var(--app-background)',
-  backgroundFaded: 'var(--app-background-faded)',
-  text: 'var(--app-text)',
+  ...(Object.fromEntries(PAGE_ROLES.map((role) => [role, `var(${variableOf(role)})`])) as Record<
+    PageRole,
+    string
+  >),
   /** `display` values: shown in the light theme only, or in the dark theme only. */
   lightOnly: 'var(--app-light-only)',
   darkOnly: 'var(--app-dark-only)',
 } as const;
 
-function variables(p: AppPalette, dark: boolean): string {
-  const faded = ((0x1a << 24) | (p.background & 0xffffff)) >>> 0;
+function variables(brightness: Brightness): string {
+  const colors = themeColors(brightness);
+  const dark = brightness === 'dark';
   return [
-    `--app-background:${css(p.background)}`,
-    `--app-background-faded:${css(faded)}`,
-    `--app-text:${css(p.text)}`,
+    ...PAGE_ROLES.map((role) => `${variableOf(role)}:${colors[role]}`),
     `--app-light-only:${dark ? 'none' : 'block'}`,
     `--app-dark-only:${dark ? 'block' : 'none'}`,
     `color-scheme:${dark ? 'dark' : 'light'}`,
@@ -33,8 +44,8 @@ function variables(p: AppPalette, dark: boolean): string {
 /** Light unless the page is marked dark; the page's own background follows. */
 export function pageThemeCss(): string {
   return (
-    `:root{${variables(lightPalette(), false)}}` +
-    `:root[${PAGE_THEME_ATTRIBUTE}="dark"]{${variables(darkPalette(), true)}}` +
+    `:root{${variables('light')}}` +
+    `:root[${PAGE_THEME_ATTRIBUTE}="dark"]{${variables('dark')}}` +
     'html,body{background-color:var(--app-background)}'
   );
 }
