@@ -4,7 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { openMemoryStore } from '@test/memoryStore';
 import { startTestApp } from '@test/startTestApp';
-import { ThemeModeProvider, useThemeMode, useThemeModeHolder } from './ThemeModeProvider';
+import {
+  ThemeModeProvider,
+  useTheme,
+  useThemeMode,
+  useThemeModeHolder,
+  useThemeModeKnown,
+} from './ThemeModeProvider';
 import {
   THEME_MODE_STORAGE_NAME,
   ThemeModeKind,
@@ -62,4 +68,23 @@ describe('useThemeMode', () => {
       expect(shownMode()).toBe('dark');
     },
   );
+});
+
+describe('outside the root', () => {
+  it('tells whether the stored mode is known, and has no theme to give', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Known = () => <Text testID="known">{String(useThemeModeKnown())}</Text>;
+    render(<Known />);
+    expect(screen.getByTestId('known').props.children).toBe('true');
+    screen.unmount();
+    render(
+      <ThemeModeProvider started={false}>
+        <Known />
+      </ThemeModeProvider>,
+    );
+    expect(screen.getByTestId('known').props.children).toBe('false');
+    const Themed = () => <Text>{useTheme().brightness}</Text>;
+    expect(() => render(<Themed />)).toThrow('useTheme is used outside the root application');
+    jest.restoreAllMocks();
+  });
 });

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { DateTimeValue, parseDateTime } from './DateTimeValue';
+import { DateTimeValue } from './DateTimeValue';
 import { DateTimeFormatError } from './errors';
 
 const MICROS_PER_DAY = 86_400_000_000n;
@@ -401,7 +401,7 @@ describe('fields and text', () => {
   });
 
   it('reads every field back through its getter', () => {
-    const value = parseDateTime('2024-08-12T07:05:03.000042');
+    const value = DateTimeValue.parse('2024-08-12T07:05:03.000042');
     expect(value.equals(DateTimeValue.local(2024, 8, 12, 7, 5, 3, 42))).toBe(true);
     expect([
       value.year,
