@@ -1,12 +1,16 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { router } from 'expo-router';
 import {
   back,
   canGoBack,
   go,
   goNamed,
+  leaveFor,
   locationChain,
   locationOf,
   noteCurrentLocation,
+  noteNavigationContainer,
   pageTitleOf,
   pushNamed,
   ROUTES,
@@ -56,6 +60,24 @@ describe('the route table', () => {
       SettingPage: '/setting',
       DeleteAccount: '/setting/delete-account',
     });
+  });
+
+  it('has a route file for every route and a route for every route file', () => {
+    const root = path.join(__dirname, '../../routes');
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split(path.sep).join('/'))
+      .filter((file) => /\.tsx$/.test(file) && !/(^|\/)[_+]/.test(file));
+    // As the router reads them: groups add nothing to a location, an index file is its folder's.
+    const locations = files.map(
+      (file) =>
+        '/' +
+        file
+          .replace(/\.tsx$/, '')
+          .split('/')
+          .filter((part) => !/^\(.*\)$/.test(part) && part !== 'index')
+          .join('/'),
+    );
+    expect(locations.sort()).toEqual(ROUTES.map((r) => locationOf(r.name)).sort());
   });
 
   it('refuses a name it does not know', () => {
@@ -136,5 +158,42 @@ describe('back', () => {
     expect(canGoBack()).toBe(below);
     back();
     expect(calls()).toEqual(expected);
+  });
+});
+
+describe('leaveFor', () => {
+  afterEach(() => noteNavigationContainer(null));
+
+  it('builds the page stack afresh on the workspace page, in one action aimed at that stack', () => {
+    const dispatch = jest.fn();
+    const pages = {
+      key: 'pages-1',
+      index: 2,
+      routeNames: ['index', 'login', 'registerPage', '(workspace)'],
+      routes: [{}, {}, {}],
+    };
+    noteNavigationContainer({
+      getRootState: () => ({ key: 'root', index: 0, routes: [{ state: pages }] }),
+      dispatch,
+    });
+    noteCurrentLocation('/registerPage');
+    leaveFor('DashboardPage');
+    expect(dispatch.mock.calls).toEqual([
+      [
+        {
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: '(workspace)', params: { screen: 'dashboard' } }] },
+          target: 'pages-1',
+        },
+      ],
+    ]);
+    // No step of the router's: it would step back over the pages in the browser's history.
+    expect(calls()).toEqual([]);
+  });
+
+  it('without a container (not yet mounted), goes there the plain way', () => {
+    noteCurrentLocation('/registerPage');
+    leaveFor('DashboardPage');
+    expect(calls()).toEqual([['replace', '/dashboard']]);
   });
 });

@@ -1,17 +1,9 @@
 import { router } from 'expo-router';
 import { afterLayersClosed } from '@/core/ui/dialogLayer';
+import { PAGES, type RouteName } from './pageTable';
 import { noteLocation, noteNavigation } from './visit';
 
-export type RouteName =
-  | 'Welcome'
-  | 'LoginPage'
-  | 'RegisterPage'
-  | 'DashboardPage'
-  | 'SchedulePage'
-  | 'MessagePage'
-  | 'Conversation'
-  | 'SettingPage'
-  | 'DeleteAccount';
+export type { RouteName };
 
 export interface RouteEntry {
   name: RouteName;
@@ -22,23 +14,19 @@ export interface RouteEntry {
   title: string | null;
 }
 
-/** Every route of the app, in declaration order. Nothing else spells out a path. */
-export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', path: '/', parent: null, title: null },
-  { name: 'LoginPage', path: '/login', parent: null, title: 'Log in' },
-  { name: 'RegisterPage', path: '/registerPage', parent: null, title: 'Register' },
-  { name: 'DashboardPage', path: '/dashboard', parent: null, title: 'Dashboard' },
-  { name: 'SchedulePage', path: '/schedule', parent: null, title: 'Schedule' },
-  { name: 'MessagePage', path: '/message', parent: null, title: 'Messages' },
-  { name: 'Conversation', path: 'conversation', parent: 'MessagePage', title: 'Your Name' },
-  { name: 'SettingPage', path: '/setting', parent: null, title: 'Settings' },
-  {
-    name: 'DeleteAccount',
-    path: 'delete-account',
-    parent: 'SettingPage',
-    title: 'Account Deletion',
-  },
-];
+/** Every route of the app, from the page table. Nothing else spells out a path. */
+export const ROUTES: readonly RouteEntry[] = Object.entries(PAGES).flatMap(([name, page]) =>
+  'path' in page
+    ? [
+        {
+          name: name as RouteName,
+          path: page.path,
+          parent: 'parent' in page ? page.parent : null,
+          title: page.title,
+        },
+      ]
+    : [],
+);
 
 /** The title of the page shown for a location that matches no route. */
 export const NOT_FOUND_TITLE = 'Page Not Found';
@@ -110,6 +98,58 @@ function goNow(location: string, { keepFocus }: GoOptions): void {
     if (locationChain(currentLocation).includes(location)) return;
   }
   router.replace(location);
+}
+
+interface NavigatorState {
+  key?: string;
+  index?: number;
+  routeNames?: string[];
+  routes: { state?: NavigatorState }[];
+}
+
+/** What `leaveFor` needs of the navigation container (the root layout hands it over). */
+export interface NavigationContainer {
+  getRootState(): NavigatorState | undefined;
+  dispatch(action: { type: 'RESET'; payload: object; target: string }): void;
+}
+
+let container: NavigationContainer | null = null;
+
+export function noteNavigationContainer(next: NavigationContainer | null): void {
+  container = next;
+}
+
+const WORKSPACE_GROUP = '(workspace)';
+
+/** The key of the stack that holds the top-level pages (the workspace group among them). */
+function pageStackKey(state: NavigatorState | undefined): string | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(WORKSPACE_GROUP)) return state.key;
+  return pageStackKey(state.routes[state.index ?? 0]?.state);
+}
+
+/**
+ * Leaves every page of the stack for a workspace page in one step: the stack is built afresh
+ * (a new navigator key), so the router replaces the current history entry instead of stepping
+ * back over the pages left, and Forward has no entry to reopen them from.
+ */
+export function leaveFor(name: RouteName): void {
+  afterLayersClosed(() => {
+    const target = pageStackKey(container?.getRootState());
+    if (!container || !target) {
+      goNow(locationOf(name), {});
+      return;
+    }
+    noteNavigation();
+    container.dispatch({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [{ name: WORKSPACE_GROUP, params: { screen: locationOf(name).slice(1) } }],
+      },
+      target,
+    });
+  });
 }
 
 export function goNamed(name: RouteName): void {
