@@ -256,7 +256,7 @@ async function servePages(page, answer, gate = null) {
 /** Opens `location` with the pages file's answers held until the page is started and waiting. */
 async function openWaiting(page, location, gate) {
   await page.goto(app.url + location, { waitUntil: 'commit' });
-  await untilStarted(page);
+  await untilStartupDone(page);
   await page.getByTestId('launch-view').waitFor();
   gate.open();
 }
@@ -339,7 +339,7 @@ test('a pages file broken before any page waits for it, and broken when asked af
   await page.context().close();
 });
 
-async function untilStarted(page) {
+async function untilStartupDone(page) {
   await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
     timeout: 15000,
   });
@@ -357,7 +357,7 @@ test('a pages file that never answers: the launch view for ten seconds, then the
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStarted(page);
+  await untilStartupDone(page);
   await page.getByTestId('launch-view').waitFor();
   await page.clock.fastForward(8000);
   // Checks that nothing happens, and the page's frames are under the test clock too (so no wait
@@ -382,7 +382,7 @@ test('a pages file that never answers: "Try again" asks again, and the new answe
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStarted(page);
+  await untilStartupDone(page);
   await page.clock.fastForward(11000);
   await page.getByTestId('error-screen').waitFor();
   const askedAgain = page.waitForRequest(PAGES_FILE);

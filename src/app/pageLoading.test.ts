@@ -1,5 +1,5 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
-import type { LazyPageName } from '@/core/navigation/pageTable';
+import type { LazyPageName } from '@/core/navigation/routes';
 import { devLog } from '@/core/platform/devLog';
 import { warmPages } from './pageLoading';
 import { pages } from './pages';

@@ -1,5 +1,5 @@
 import { failPages, offerPages, wirePages, type PageSet } from '@/core/navigation/lazyPages';
-import { WARM_ORDER } from '@/core/navigation/pageTable';
+import { WARM_ORDER } from '@/core/navigation/routes';
 import { devLog } from '@/core/platform/devLog';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';

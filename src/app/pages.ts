@@ -6,7 +6,7 @@ import type { PageSet } from '@/core/navigation/lazyPages';
  * after the first page (core/navigation/lazyPages), so whatever these pages grow to stays out of
  * it. Each page's modules run only when the page is first asked for, so that loading the chunk
  * costs little and warming the pages up can go one page at a time (`pageLoading`). The page
- * table (core/navigation/pageTable) names the pages; the compiler asks here for each one's loader.
+ * table (core/navigation/routes) names the pages; the compiler asks here for each one's loader.
  */
 export const pages: PageSet = {
   LoginPage: () =>

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { RenderErrorBoundary } from '@/core/ui/RenderErrorBoundary';
-import type { LazyPageName } from './pageTable';
+import type { LazyPageName } from './routes';
 
 /** The props of a screen; a screen without any (or none named) takes none. */
 type ScreenProps<Screen> = Screen extends (props: infer P) => ReactNode

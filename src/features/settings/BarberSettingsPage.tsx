@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { goNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/ui/Gaps';
