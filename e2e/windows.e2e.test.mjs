@@ -1,15 +1,19 @@
-// Windows that are not a portrait phone: a landscape phone and a desktop. The app draws in a
-// centred phone-width column, and whatever does not fit the window's height scrolls.
+// Windows other than the design's phone: phones narrower than it, a landscape phone and a desktop.
+// A phone's window is drawn on in full; anything wider than a phone gets a centred phone-width
+// column. Whatever does not fit the window's height scrolls.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { pathOf, useApp } from './harness.mjs';
 
 const app = useApp();
-const WINDOWS = [
-  { width: 926, height: 428 },
-  { width: 1280, height: 800 },
-];
 const COLUMN = 428;
+const WINDOWS = [
+  // The narrowest phone, and a common small one: narrower than the column.
+  { width: 320, height: 568, drawn: 320 },
+  { width: 360, height: 740, drawn: 360 },
+  { width: 926, height: 428, drawn: COLUMN },
+  { width: 1280, height: 800, drawn: COLUMN },
+];
 
 /** The label of a button shows whole: its text lies inside the button and nothing is clipped. */
 async function assertWholeLabel(page, name) {
@@ -46,14 +50,20 @@ async function press(page, name) {
   await button.click({ timeout: 3000 });
 }
 
-for (const size of WINDOWS) {
+for (const { drawn, ...size } of WINDOWS) {
   const label = `${size.width}×${size.height}`;
+  const shape = drawn === size.width ? 'the whole window' : 'a centred phone-width column';
 
-  test(`${label}: the app is a centred phone-width column`, async () => {
+  test(`${label}: the app is ${shape}`, async () => {
     const page = await app.open(await app.newPage({ viewport: size }), '/');
     const box = await page.getByTestId('welcome-screen').boundingBox();
-    assert.equal(Math.round(box.width), COLUMN);
-    assert.equal(Math.round(box.x), Math.round((size.width - COLUMN) / 2));
+    assert.equal(Math.round(box.width), drawn);
+    assert.equal(Math.round(box.x), Math.round((size.width - drawn) / 2));
+    // Nothing reaches past the window's sides: no sideways scrolling on a narrow phone.
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    assert.equal(overflow, 0);
     await page.context().close();
   });
 

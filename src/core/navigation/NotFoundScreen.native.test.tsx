@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { NotFoundScreen } from './NotFoundScreen';
 import { go } from './routes';
@@ -22,5 +23,16 @@ describe('NotFoundScreen', () => {
     renderWithApp(<NotFoundScreen />);
     fireEvent.press(screen.getByText('Go to home page'));
     expect(go).toHaveBeenCalledWith('/');
+  });
+
+  it('keeps its text clear of the notch and the home indicator', () => {
+    renderWithApp(<NotFoundScreen />, { insets: { top: 47, left: 0, right: 0, bottom: 34 } });
+    expect(StyleSheet.flatten(screen.getByTestId('not-found-screen').props.style)).toMatchObject({
+      paddingTop: 24 + 47,
+      paddingBottom: 24 + 34,
+      padding: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });

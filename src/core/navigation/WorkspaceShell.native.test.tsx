@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useForcedColors } from '@/core/accessibility/settings';
+import { buildTheme } from '@/core/theme/buildTheme';
 import { IconColors } from '@/core/theme/palette';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { go } from './routes';
 import { BAR_ITEMS, WorkspaceShell } from './WorkspaceShell';
 
 jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), go: jest.fn() }));
+jest.mock('@/core/accessibility/settings', () => ({
+  ...jest.requireActual('@/core/accessibility/settings'),
+  useForcedColors: jest.fn(() => false),
+}));
 
 /** Per bar item: whether its tab is marked selected, and the colour its icon is drawn in. */
 function barState() {
@@ -73,5 +79,58 @@ describe('WorkspaceShell', () => {
     // The browser's back button: a new location without a tap.
     rerender(shell('/dashboard'));
     expect(barState()).toEqual(only(0));
+  });
+});
+
+describe('WorkspaceShell, drawn', () => {
+  const light = buildTheme('light');
+  const shell = (
+    <WorkspaceShell location="/message/conversation">
+      <Text>page</Text>
+    </WorkspaceShell>
+  );
+  const tabStyle = (label: string) =>
+    StyleSheet.flatten(screen.getByRole('tab', { name: label }).props.style);
+
+  beforeEach(startTestApp);
+  afterEach(() => (useForcedColors as jest.Mock).mockReturnValue(false));
+
+  it('names each tab for the tests that drive it, labels in the bar’s own styles', () => {
+    renderWithApp(shell);
+    expect(BAR_ITEMS.map((item) => screen.getByText(item.label).props.style)).toEqual(
+      BAR_ITEMS.map((_, i) => [
+        i === 2 ? light.bottomBar.selectedLabel : light.bottomBar.unselectedLabel,
+        expect.objectContaining({ textAlign: 'center' }),
+      ]),
+    );
+    for (const label of ['dashboard', 'schedule', 'message', 'setting']) {
+      expect(screen.getByTestId(`bottom-bar-${label}`)).toBeTruthy();
+    }
+  });
+
+  it('keeps the bar clear of the home indicator, in the bar’s colour', () => {
+    renderWithApp(shell, { insets: { top: 47, left: 0, right: 0, bottom: 34 } });
+    const bar = screen.UNSAFE_getByProps({ role: 'navigation', 'aria-label': 'Workspace' });
+    expect(StyleSheet.flatten(bar.props.style)).toEqual({
+      backgroundColor: light.bottomBar.background,
+      paddingBottom: 34,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('workspace-shell').props.style)).toEqual({
+      flex: 1,
+      backgroundColor: light.colors.background,
+    });
+  });
+
+  it.each([
+    [false, [undefined, undefined, undefined, undefined]],
+    // The system's own colours draw every item alike: a line over the current one marks it.
+    [true, [undefined, undefined, 3, undefined]],
+  ])('with forced colours %s, the marked items have a top line of %j', (forced, widths) => {
+    (useForcedColors as jest.Mock).mockReturnValue(forced);
+    renderWithApp(shell);
+    expect(BAR_ITEMS.map((item) => tabStyle(item.label).borderTopWidth)).toEqual(widths);
+    if (forced) {
+      expect(tabStyle('Message').borderTopColor).toBe(light.bottomBar.selectedItem);
+    }
   });
 });

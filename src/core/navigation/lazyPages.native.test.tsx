@@ -20,22 +20,36 @@ it('a failed load shows the failure in a waiting page’s place; "Try again" ask
   const Login = lazyPage('LoginPage');
 
   // A load that no page waits for (ahead of a press) fails quietly: the next page asks again.
-  failPages(new Error('offline'));
-  render(<Login />);
+  expect(failPages(new Error('offline'))).toBe(false);
+  const first = render(<Login />);
   expect(screen.getByText('loading')).toBeTruthy();
   expect(request).toHaveBeenCalledTimes(1);
+  // A page that went away waits no more.
+  first.unmount();
+  expect(failPages(new Error('offline'))).toBe(false);
+  render(<Login />);
+  expect(request).toHaveBeenCalledTimes(2);
 
-  act(() => failPages(new Error('offline')));
+  let shown = false;
+  act(() => {
+    shown = failPages(new Error('offline'));
+  });
+  expect(shown).toBe(true);
   expect(screen.getByText('offline')).toBeTruthy();
   fireEvent.press(screen.getByRole('button'));
   expect(screen.getByText('loading')).toBeTruthy();
-  expect(request).toHaveBeenCalledTimes(2);
+  expect(request).toHaveBeenCalledTimes(3);
 
   act(() => offerPages(pages));
   expect(screen.getByText('the login form')).toBeTruthy();
-  // Once in, a late failure changes nothing.
-  act(() => failPages(new Error('offline')));
+  // Once in, a late failure changes nothing, and a page shown later asks for nothing.
+  act(() => {
+    shown = failPages(new Error('offline'));
+  });
+  expect(shown).toBe(false);
   expect(screen.getByText('the login form')).toBeTruthy();
+  render(<Login />);
+  expect(request).toHaveBeenCalledTimes(3);
 });
 
 it('a page that fails to render shows the failure in its place only; "Try again" draws it again', () => {

@@ -102,6 +102,27 @@ describe('ThemeModeHolder', () => {
     expect(lost).toHaveBeenCalledTimes(1);
   });
 
+  it('says which stored change was lost, and stops telling a listener that left', async () => {
+    const { backend, store } = await openMemoryStore();
+    const holder = new ThemeModeHolder();
+    await store.flushed();
+    backend.failWrites = true;
+    const lost = jest.fn();
+    const off = holder.subscribeLostChanges(lost);
+    holder.add(new ToggleThemeEvent());
+    await store.flushed();
+    await Promise.resolve();
+    expect(lost).toHaveBeenCalledWith(new Error('disk full'));
+    const reported = (console.error as jest.Mock).mock.calls.at(-1)?.[1] as Error;
+    expect(reported.message).toBe(`${KEY}: state could not be stored`);
+    expect(reported.cause).toEqual(new Error('disk full'));
+    off();
+    holder.add(new ToggleThemeEvent());
+    await store.flushed();
+    await Promise.resolve();
+    expect(lost).toHaveBeenCalledTimes(1);
+  });
+
   it('publishes nothing after close and fails without a store', async () => {
     await openMemoryStore();
     const holder = new ThemeModeHolder();
@@ -113,5 +134,34 @@ describe('ThemeModeHolder', () => {
     expect(holder.state).toEqual(new ThemeModeState(ThemeModeKind.light));
     setPersistedStateStore(null);
     expect(() => new ThemeModeHolder()).toThrow(StoreNotFoundError);
+  });
+});
+
+describe('ThemeModeState', () => {
+  it.each<[Record<string, unknown>, ThemeModeKind | string]>([
+    [{}, ThemeModeKind.light],
+    [{ mode: 0 }, ThemeModeKind.system],
+    [{ mode: 1 }, ThemeModeKind.light],
+    [{ mode: 2 }, ThemeModeKind.dark],
+    [{ mode: 3 }, '"mode" must be 0, 1 or 2, not 3'],
+    [{ mode: '2' }, '"mode" must be 0, 1 or 2, not "2"'],
+    [{ mode: 1.5 }, '"mode" must be 0, 1 or 2, not 1.5'],
+    [{ other: 1 }, '"mode" must be 0, 1 or 2, not undefined'],
+  ])('reads %j as %p', (json, expected) => {
+    if (typeof expected === 'string') {
+      expect(() => ThemeModeState.fromJson(json)).toThrow(new TypeError(expected));
+    } else {
+      expect(ThemeModeState.fromJson(json).mode).toBe(expected);
+    }
+  });
+
+  it('is equal by its mode only, and writes the mode back', () => {
+    const dark = new ThemeModeState(ThemeModeKind.dark);
+    expect(dark.equals(new ThemeModeState(ThemeModeKind.dark))).toBe(true);
+    expect(dark.equals(new ThemeModeState(ThemeModeKind.light))).toBe(false);
+    expect(dark.equals({ mode: ThemeModeKind.dark })).toBe(false);
+    expect(dark.toJson()).toEqual({ mode: 2 });
+    expect(new ToggleThemeEvent().equals(new ToggleThemeEvent())).toBe(true);
+    expect(new ToggleThemeEvent().equals(dark)).toBe(false);
   });
 });

@@ -29,6 +29,10 @@ describe('parsing texts with a zone designator', () => {
     ['20240812T103015Z', utcMicros(2024, 8, 12, 10, 30, 15)],
     ['20240812T100005Z', utcMicros(2024, 8, 12, 10, 0, 5)],
     ['20240812T1000+0100', utcMicros(2024, 8, 12, 9)],
+    ['020240812T10Z', utcMicros(2024, 8, 12, 10)],
+    ['+0020240812T10Z', utcMicros(2024, 8, 12, 10)],
+    ['2024-08-12T10:00+23:59', utcMicros(2024, 8, 11, 10, 1)],
+    ['2024-08-12T10:00-2359', utcMicros(2024, 8, 13, 9, 59)],
     ['2000-02-29T12:00:00Z', utcMicros(2000, 2, 29, 12)],
     ['2024-08-12 10:00 +02', utcMicros(2024, 8, 12, 8)],
     ['2024-08-12T23:30:00-05:00', utcMicros(2024, 8, 13, 4, 30)],
@@ -153,44 +157,53 @@ describe('parsing texts without a zone designator (local time)', () => {
 });
 
 describe('rejected texts', () => {
-  it.each([
-    '12/08/2024',
-    '',
-    ' 2024-08-12',
-    '2024-08-12 ',
-    '2024-8-12',
-    '123-08-12',
-    '1234567-08-12',
-    '2024-0812',
-    '2024-08-12T',
-    '2024-08-12T1',
-    '2024-08-12t10:00',
-    '2024-08-12  10:00',
-    '2024-08-12T10:0000',
-    '2024-08-12T10:00:00.',
-    '2024-08-12T10.5',
-    '2024-08-12Z',
-    '2024-08-12T10:00Z ',
-    '2024-08-12T10:00+2',
-    '2024-08-12T10:00+02:',
-    '2024-08-12T10:00:00Z+01:00',
-    '2024-08-12T10:00  Z',
+  // [text, the reason the message gives (none for a text of the wrong form)]
+  it.each<[string, string | null]>([
+    ['12/08/2024', null],
+    ['', null],
+    [' 2024-08-12', null],
+    ['2024-08-12 ', null],
+    ['2024-8-12', null],
+    ['123-08-12', null],
+    ['1234567-08-12', null],
+    ['2024-0812', null],
+    ['202408', null],
+    ['20240812101', null],
+    ['2024-08-12T', null],
+    ['2024-08-12T1', null],
+    ['2024-08-12t10:00', null],
+    ['2024-08-12  10:00', null],
+    ['2024-08-12T10:0', null],
+    ['2024-08-12T10:0000', null],
+    ['2024-08-12T10:00:0', null],
+    ['2024-08-12T10:00:00.', null],
+    ['2024-08-12T10.5', null],
+    ['2024-08-12Z', null],
+    ['2024-08-12T10:00Z ', null],
+    ['2024-08-12T10:00+2', null],
+    ['2024-08-12T10:00+02:', null],
+    ['2024-08-12T10:00+02:6', null],
+    ['2024-08-12T10:00:00Z+01:00', null],
+    ['2024-08-12T10:00  Z', null],
+    ['2024-08-12T10:00X', null],
     // Out of range rather than carried over.
-    '2024-13-01',
-    '2024-00-10',
-    '2024-02-30',
-    '2023-02-29',
-    '1900-02-29',
-    '2024-04-31',
-    '2024-06-31',
-    '2024-08-00',
-    '2024-08-12T25:00',
-    '2024-08-12T24:00',
-    '2024-08-12T10:60',
-    '2024-08-12T10:00:60',
-    '2024-08-12T10:00+24:00',
-    '2024-08-12T10:00+02:60',
-  ])('%j', (text) => {
+    ['2024-13-01', 'month 13 is out of range'],
+    ['2024-00-10', 'month 0 is out of range'],
+    ['2024-02-30', 'day 30 is out of range for month 2'],
+    ['2023-02-29', 'day 29 is out of range for month 2'],
+    ['1900-02-29', 'day 29 is out of range for month 2'],
+    ['2024-04-31', 'day 31 is out of range for month 4'],
+    ['2024-06-31', 'day 31 is out of range for month 6'],
+    ['2024-09-31', 'day 31 is out of range for month 9'],
+    ['2024-11-31', 'day 31 is out of range for month 11'],
+    ['2024-08-00', 'day 0 is out of range for month 8'],
+    ['2024-08-12T25:00', 'hour 25 is out of range'],
+    ['2024-08-12T24:00', 'hour 24 is out of range'],
+    ['2024-08-12T10:60', 'minute 60 is out of range'],
+    ['2024-08-12T10:00:60', 'second 60 is out of range'],
+    ['2024-08-12T10:00+24:00', 'zone offset is out of range'],
+    ['2024-08-12T10:00+02:60', 'zone offset is out of range'],
+  ])('%j', (text, reason) => {
     let thrown: unknown;
     try {
       DateTimeValue.parse(text);
@@ -198,7 +211,41 @@ describe('rejected texts', () => {
       thrown = error;
     }
     expect(thrown).toBeInstanceOf(DateTimeFormatError);
-    expect((thrown as Error).message).toContain(`"${text}"`);
+    expect((thrown as Error).message).toBe(
+      `Invalid date-time text "${text}"${reason ? ` (${reason})` : ''}`,
+    );
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a year with a fraction', () => DateTimeValue.utc(2024.5), 'year 2024.5 is out of range'],
+    ['a seven-digit year', () => DateTimeValue.utc(1_000_000), 'year 1000000 is out of range'],
+    ['hour 24', () => DateTimeValue.utc(2024, 1, 1, 24), 'hour 24 is out of range'],
+    ['a negative hour', () => DateTimeValue.utc(2024, 1, 1, -1), 'hour -1 is out of range'],
+    ['minute 60', () => DateTimeValue.utc(2024, 1, 1, 0, 60), 'minute 60 is out of range'],
+    ['second 60', () => DateTimeValue.utc(2024, 1, 1, 0, 0, 60), 'second 60 is out of range'],
+    [
+      'a whole second of microseconds',
+      () => DateTimeValue.utc(2024, 1, 1, 0, 0, 0, 1_000_000),
+      'microsecond 1000000 is out of range',
+    ],
+    [
+      'negative microseconds',
+      () => DateTimeValue.utc(2024, 1, 1, 0, 0, 0, -1),
+      'microsecond -1 is out of range',
+    ],
+    [
+      '31 June, local',
+      () => DateTimeValue.local(2024, 6, 31),
+      'day 31 is out of range for month 6',
+    ],
+    ['month 13, local', () => DateTimeValue.local(2024, 13), 'month 13 is out of range'],
+    [
+      'a millisecond count with a fraction',
+      () => DateTimeValue.fromEpochMilliseconds(1.5),
+      '1.5 is not a whole millisecond count',
+    ],
+  ])('refuses to build %s', (_name, build, message) => {
+    expect(build).toThrow(new RangeError(message));
   });
 });
 
@@ -275,6 +322,42 @@ describe('equality, ordering and hash', () => {
     expect(DateTimeValue.parse('-100000-01-01T00Z').isBefore(utc)).toBe(true);
   });
 
+  it.each<[string, string, -1 | 0 | 1]>([
+    // Same day, same second: the microsecond decides.
+    ['2024-08-12T10:00:00.000001Z', '2024-08-12T10:00:00.000002Z', -1],
+    ['2024-08-12T10:00:00Z', '2024-08-12T12:00:00+02:00', 0],
+    ['2024-08-13T10:00:00Z', '2024-08-12T10:00:00Z', 1],
+    ['2024-08-12T23:59:59.999999Z', '2024-08-13T00:00:00Z', -1],
+  ])('%s against %s', (a, b, order) => {
+    const [x, y] = [DateTimeValue.parse(a), DateTimeValue.parse(b)];
+    expect([x.compareTo(y), y.compareTo(x)]).toEqual([order, -order || 0]);
+    expect([x.isBefore(y), x.isAtSameMomentAs(y), x.isAfter(y)]).toEqual([
+      order < 0,
+      order === 0,
+      order > 0,
+    ]);
+  });
+
+  it('is unequal to other instants, other days at the same time, and to other things', () => {
+    expect(utc.equals(DateTimeValue.parse('2024-08-13T10:00:00Z'))).toBe(false);
+    expect(utc.equals(DateTimeValue.parse('2024-08-12T10:00:00.000001Z'))).toBe(false);
+    expect(utc.equals('2024-08-12T10:00:00Z')).toBe(false);
+    expect(utc.equals(null)).toBe(false);
+  });
+
+  it('hashes unequal instants apart, the flag and the high part of the day included', () => {
+    const start = DateTimeValue.parse('2024-08-12T00:00:00Z').epochMicroseconds;
+    const hashes = [
+      start,
+      start + 1n,
+      start + 86_400_000_000n,
+      // 2^32 microseconds later, the same day: equal in the low 32 bits.
+      start + 4_294_967_296n,
+    ].map((micros) => DateTimeValue.fromEpochMicroseconds(micros, true).hash());
+    hashes.push(utc.toLocal().hash());
+    expect(new Set([...hashes, utc.hash()]).size).toBe(hashes.length + 1);
+  });
+
   it('keeps the instant when the flag changes', () => {
     const local = DateTimeValue.parse('2024-08-12T10:00:00');
     expect(local.toUtc().epochMicroseconds).toBe(local.epochMicroseconds);
@@ -292,5 +375,50 @@ describe('equality, ordering and hash', () => {
         },
       ),
     );
+  });
+});
+
+describe('fields and text', () => {
+  it.each<[string, number]>([
+    ['2024-08-12', 1],
+    ['2024-08-18T23:59', 7],
+    ['2000-02-29', 2],
+    ['1970-01-01T00:00Z', 4],
+    ['1969-12-28T12:00Z', 7],
+  ])('%s falls on ISO weekday %i', (text, weekday) => {
+    expect(DateTimeValue.parse(text).weekday).toBe(weekday);
+  });
+
+  it.each<[DateTimeValue, string]>([
+    [DateTimeValue.utc(0), '0000-01-01T00:00:00.000000Z'],
+    [DateTimeValue.utc(9999, 12, 31, 23, 59, 59, 999_999), '9999-12-31T23:59:59.999999Z'],
+    [DateTimeValue.utc(10_000), '+010000-01-01T00:00:00.000000Z'],
+    [DateTimeValue.utc(-1, 3, 1), '-000001-03-01T00:00:00.000000Z'],
+    [DateTimeValue.local(2024, 8, 12, 7, 5, 3, 42), '2024-08-12T07:05:03.000042'],
+  ])('writes %s', (value, text) => {
+    expect(value.toString()).toBe(text);
+    expect(JSON.stringify({ at: value })).toBe(`{"at":"${text}"}`);
+  });
+
+  it('reads every field back through its getter', () => {
+    const value = DateTimeValue.parse('2024-08-12T07:05:03.000042');
+    expect(value.equals(DateTimeValue.local(2024, 8, 12, 7, 5, 3, 42))).toBe(true);
+    expect([
+      value.year,
+      value.month,
+      value.day,
+      value.hour,
+      value.minute,
+      value.second,
+      value.microsecond,
+    ]).toEqual([2024, 8, 12, 7, 5, 3, 42]);
+  });
+
+  it('takes the current moment in local time', () => {
+    const before = Date.now();
+    const now = DateTimeValue.now();
+    expect(now.isUtc).toBe(false);
+    expect(now.epochMilliseconds).toBeGreaterThanOrEqual(before);
+    expect(now.epochMilliseconds).toBeLessThanOrEqual(Date.now());
   });
 });

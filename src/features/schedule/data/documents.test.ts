@@ -120,61 +120,111 @@ describe('decoding', () => {
     (event(day, i).services as { [key: string]: Json }[])[j]!;
 
   it.each<[string, Mutation, string, new (...args: never[]) => Error]>([
-    ['missing date', (d) => delete d.date, 'result[0].date', ScheduleDecodeError],
-    ['date a number', (d) => (d.date = 20240812), 'result[0].date', ScheduleDecodeError],
-    ['missing events', (d) => delete d.events, 'result[0].events', ScheduleDecodeError],
-    ['null events', (d) => (d.events = null), 'result[0].events', ScheduleDecodeError],
-    ['events an object', (d) => (d.events = {}), 'result[0].events', ScheduleDecodeError],
+    [
+      'missing date',
+      (d) => delete d.date,
+      'result[0].date: a string is required, found nothing',
+      ScheduleDecodeError,
+    ],
+    [
+      'date a number',
+      (d) => (d.date = 20240812),
+      'result[0].date: expected a string, found a number',
+      ScheduleDecodeError,
+    ],
+    [
+      'missing events',
+      (d) => delete d.events,
+      'result[0].events: an array is required, found nothing',
+      ScheduleDecodeError,
+    ],
+    [
+      'null events',
+      (d) => (d.events = null),
+      'result[0].events: an array is required, found null',
+      ScheduleDecodeError,
+    ],
+    [
+      'events an object',
+      (d) => (d.events = {}),
+      'result[0].events: expected an array, found an object',
+      ScheduleDecodeError,
+    ],
     [
       'event not an object',
       (d) => ((d.events as Json[])[1] = 'x'),
-      'result[0].events[1]',
+      'result[0].events[1]: expected an object, found a string',
       ScheduleDecodeError,
     ],
     [
       'customerName a number',
       (d) => (event(d, 1).customerName = 7),
-      'result[0].events[1].customerName',
+      'result[0].events[1].customerName: expected a string, found a number',
       ScheduleDecodeError,
     ],
     [
       'bad start text',
       (d) => (event(d, 1).start = '12/08/2024'),
-      'result[0].events[1].start',
+      'result[0].events[1].start: Invalid date-time text "12/08/2024"',
       DateTimeFormatError,
     ],
-    ['null end', (d) => (event(d, 0).end = null), 'result[0].events[0].end', ScheduleDecodeError],
+    [
+      'null end',
+      (d) => (event(d, 0).end = null),
+      'result[0].events[0].end: a string is required, found null',
+      ScheduleDecodeError,
+    ],
     [
       'services a string',
       (d) => (event(d, 0).services = 'HairCut'),
-      'result[0].events[0].services',
+      'result[0].events[0].services: expected an array, found a string',
       ScheduleDecodeError,
     ],
     [
       'service an array',
       (d) => ((event(d, 0).services as Json[])[1] = []),
-      'result[0].events[0].services[1]',
+      'result[0].events[0].services[1]: expected an object, found an array',
       ScheduleDecodeError,
     ],
     [
       'price a string',
       (d) => (service(d, 0, 1).servicePrice = '12.5'),
-      'result[0].events[0].services[1].servicePrice',
+      'result[0].events[0].services[1].servicePrice: expected a finite number, found a string',
       ScheduleDecodeError,
     ],
     [
       'missing description',
       (d) => delete service(d, 1, 0).serviceDescription,
-      'result[0].events[1].services[0].serviceDescription',
+      'result[0].events[1].services[0].serviceDescription: a string is required, found nothing',
       ScheduleDecodeError,
     ],
-  ])('fails whole on %s, naming the key path', (_name, mutate, path, kind) => {
+    [
+      'customerName a boolean',
+      (d) => (event(d, 0).customerName = true),
+      'result[0].events[0].customerName: expected a string, found a boolean',
+      ScheduleDecodeError,
+    ],
+  ])('fails whole on %s, saying where and what', (_name, mutate, message, kind) => {
     const day = fixture();
     mutate(day);
     const error = errorOf(() => decodeDaySchedules(JSON.stringify({ result: [day] })));
     expect(error).toBeInstanceOf(kind);
-    expect((error as ScheduleDecodeError | DateTimeFormatError).path).toBe(path);
-    expect(error.message).toContain(path);
+    expect((error as ScheduleDecodeError | DateTimeFormatError).path).toBe(
+      message.slice(0, message.indexOf(': ')),
+    );
+    expect(error.message).toBe(message);
+  });
+
+  it.each([
+    ['[]', 'document: expected an object, found an array'],
+    ['"result"', 'document: expected an object, found a string'],
+    ['{}', 'result: an array is required, found nothing'],
+    ['{"result": {}}', 'result: expected an array, found an object'],
+    ['{"result": [7]}', 'result[0]: expected an object, found a number'],
+  ])('fails on the document %s', (text, message) => {
+    const error = errorOf(() => decodeDaySchedules(text));
+    expect(error).toBeInstanceOf(ScheduleDecodeError);
+    expect(error.message).toBe(message);
   });
 
   it('stops at the first failure in key order', () => {
@@ -339,6 +389,26 @@ describe('value equality and hash', () => {
       [[cut, trim], [trim, cut], [cut], [trim], []].map((services) => appointment(services).hash()),
     );
     expect(hashes.size).toBe(5);
+    const day = (date: string, events: Appointment[]) =>
+      new DaySchedule(DateTimeValue.parse(date), events).hash();
+    const days = [
+      day('2024-08-12', []),
+      day('2024-08-13', []),
+      day('2024-08-12', [appointment([cut])]),
+    ];
+    expect(new Set(days).size).toBe(3);
+  });
+
+  it('gives the value of a success, and the failure of a failure', () => {
+    const success = Result.success(cut);
+    expect([success.isSuccess, success.successValue, success.failure]).toEqual([
+      true,
+      cut,
+      undefined,
+    ]);
+    const failure = Result.failure<ServiceItem>(new Failure('offline'));
+    expect([failure.isSuccess, failure.failure]).toEqual([false, new Failure('offline')]);
+    expect(() => failure.successValue).toThrow('Result holds a failure, not a value: offline');
   });
 
   it('keeps record lists immutable', () => {
