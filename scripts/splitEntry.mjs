@@ -1,8 +1,10 @@
-// Cuts the first page's script into a few scripts of its own, loaded in order by every page.
-// Chromium compiles each script it runs in a task of its own: one 1.3 MB script holds the main
-// thread for one long task on a slow phone, while the same code in three parts is three shorter
-// ones, with the page free to answer in between. The cuts fall between two modules' definitions,
-// so each part is a whole script, and the last one still starts the app.
+// Cuts the first page's script, and the pages' chunk, into a few scripts of their own. Chromium
+// compiles each script it runs in a task of its own: one 1.3 MB script holds the main thread for
+// one long task on a slow phone, while the same code in three parts is three shorter ones, with
+// the page free to answer in between. The cuts fall between two modules' definitions, so each part
+// is a whole script. Every page loads the first script's parts in order (the last one starts the
+// app); the pages' chunk keeps its name for its first part, and the first script names its other
+// parts (`__chunkParts`), which the pages' loader runs beside it (app/pagesChunk.web.ts).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -38,7 +40,7 @@ export function partStarts(lines, partBytes = PART_BYTES) {
 
 /** `entry-<hash>.js` → `entry-part2-<hash>.js`; the first part keeps the name. */
 export const partName = (name, index) =>
-  index === 0 ? name : name.replace(/^entry-/, `entry-part${index + 1}-`);
+  index === 0 ? name : name.replace(/^([a-z]+)-/, `$1-part${index + 1}-`);
 
 /** The mappings of generated lines [from, to) as a map of their own (lines counted from 0). */
 function partMap(consumer, raw, from, to, file) {
@@ -66,6 +68,9 @@ function partMap(consumer, raw, from, to, file) {
   }
   return generator.toJSON();
 }
+
+/** The global that names each cut chunk's other parts, by the chunk's path. */
+export const CHUNK_PARTS = '__chunkParts';
 
 /**
  * Splits `dir/<name>` (a script the pages load with `<script src="/<base>/<name>">`) into parts
@@ -134,11 +139,34 @@ function* htmlFiles(dir) {
   }
 }
 
-/** Splits the web export's entry script (`_expo/static/js/web/entry-<hash>.js`) under `root`. */
+/**
+ * Splits the web export's first script (`_expo/static/js/web/entry-<hash>.js`) and its pages'
+ * chunk (`pages-<hash>.js`) under `root`; returns every part's name.
+ */
 export function splitEntryScripts(root, partBytes = PART_BYTES) {
   const dir = path.join(root, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => /^entry-[0-9a-f]+\.js$/.test(name))
-    .flatMap((name) => splitScript(root, dir, name, partBytes));
+  const scripts = readdirSync(dir);
+  const entries = scripts.filter((name) => /^entry-[0-9a-f]+\.js$/.test(name));
+  const chunks = scripts.filter((name) => /^pages-[0-9a-f]+\.js$/.test(name));
+  const entryParts = entries.flatMap((name) => splitScript(root, dir, name, partBytes));
+  const table = {};
+  const chunkParts = chunks.flatMap((name) => {
+    const parts = splitScript(root, dir, name, partBytes);
+    const url = (part) => `/${path.relative(root, path.join(dir, part)).split(path.sep).join('/')}`;
+    if (parts.length > 1) table[url(name)] = parts.slice(1).map(url);
+    return parts;
+  });
+  if (Object.keys(table).length > 0) {
+    // The first part runs before anything asks for a chunk; its map does not cover added lines.
+    for (const name of entries) {
+      const file = path.join(dir, name);
+      const lines = readFileSync(file, 'utf8').replace(/\n$/, '').split('\n');
+      const at = lines.findIndex((line) => MAP_COMMENT.test(line));
+      const note = `globalThis.${CHUNK_PARTS}=${JSON.stringify(table)};`;
+      lines.splice(at === -1 ? lines.length : at, 0, note);
+      writeFileSync(file, lines.join('\n') + '\n');
+    }
+  }
+  return [...entryParts, ...chunkParts];
 }

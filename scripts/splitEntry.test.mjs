@@ -142,3 +142,30 @@ test('cuts fall only where a module definition starts a statement', () => {
   // Each line would be long enough for a part of its own.
   assert.deepEqual(partStarts(lines, 1), [0, 3, 7]);
 });
+
+test('the pages chunk is cut too, and the first page names its other parts for the loader', () => {
+  const { root, dir } = exportDir(60);
+  const chunk = 'pages-fedcba9876543210fedcba9876543210.js';
+  const defined = Array.from({ length: 40 }, (_, i) => 100 + i);
+  writeFileSync(
+    path.join(dir, chunk),
+    defined.map((id) => `__d(function(m){m.exports='${'y'.repeat(200)}'},${id});`).join('\n') + '\n',
+  );
+
+  const parts = splitEntryScripts(root, 4000);
+  const chunkParts = parts.filter((p) => p.startsWith('pages-'));
+  assert.equal(chunkParts[0], chunk, 'the loader still asks for the chunk by its name');
+  assert.ok(chunkParts.length >= 2);
+
+  // The first page's script runs first and names the chunk's other parts, in order.
+  const context = vm.createContext({});
+  vm.runInContext(readFileSync(path.join(dir, NAME), 'utf8'), context);
+  const base = '/_expo/static/js/web/';
+  assert.deepEqual(JSON.parse(JSON.stringify(context.__chunkParts)), {
+    [base + chunk]: chunkParts.slice(1).map((p) => base + p),
+  });
+  // The parts, in any order, define every module of the chunk.
+  for (const part of [...chunkParts].reverse())
+    vm.runInContext(readFileSync(path.join(dir, part), 'utf8'), context);
+  assert.deepEqual(Object.keys(context.__modules).map(Number).filter((id) => id >= 100), defined);
+});
