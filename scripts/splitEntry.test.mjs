@@ -149,7 +149,8 @@ test('the pages chunk is cut too, and the first page names its other parts for t
   const defined = Array.from({ length: 40 }, (_, i) => 100 + i);
   writeFileSync(
     path.join(dir, chunk),
-    defined.map((id) => `__d(function(m){m.exports='${'y'.repeat(200)}'},${id});`).join('\n') + '\n',
+    defined.map((id) => `__d(function(m){m.exports='${'y'.repeat(200)}'},${id});`).join('\n') +
+      '\n',
   );
 
   const parts = splitEntryScripts(root, 4000);
@@ -167,5 +168,10 @@ test('the pages chunk is cut too, and the first page names its other parts for t
   // The parts, in any order, define every module of the chunk.
   for (const part of [...chunkParts].reverse())
     vm.runInContext(readFileSync(path.join(dir, part), 'utf8'), context);
-  assert.deepEqual(Object.keys(context.__modules).map(Number).filter((id) => id >= 100), defined);
+  assert.deepEqual(
+    Object.keys(context.__modules)
+      .map(Number)
+      .filter((id) => id >= 100),
+    defined,
+  );
 });
