@@ -11,16 +11,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import {
-  DIST,
-  fmt,
-  goal,
-  median,
-  newPage,
-  patience,
-  percentile,
-  withBrowser,
-} from './common.mjs';
+import { DIST, fmt, goal, median, newPage, patience, percentile, withBrowser } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const TURNS = 3;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Portal, Snackbar } from '@/core/theme/paperCore';
+import { Portal } from '@/core/theme/paperCore';
 import { useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import { NoticeBar } from './NoticeBar';
 
 export const LOST_THEME_MESSAGE =
   'Your theme couldn’t be saved, so it may not be kept after this visit.';
@@ -29,7 +30,7 @@ export function LostThemeNotice() {
   if (!visible) return null;
   return (
     <Portal>
-      <Snackbar
+      <NoticeBar
         visible={visible}
         onDismiss={() => setVisible(false)}
         duration={NOTICE_MS}
@@ -37,7 +38,7 @@ export function LostThemeNotice() {
         testID="lost-theme-notice"
       >
         {LOST_THEME_MESSAGE}
-      </Snackbar>
+      </NoticeBar>
     </Portal>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Portal, Snackbar } from '@/core/theme/paperCore';
+import { Portal } from '@/core/theme/paperCore';
 import { persistedStateStore } from '@/core/state/PersistedStateStore';
+import { NoticeBar } from './NoticeBar';
 
 export const MEMORY_ONLY_MESSAGE =
   'This browser can’t store settings here, so your theme is kept for this visit only.';
@@ -20,7 +21,7 @@ export function MemoryOnlyNotice() {
   if (!needed) return null;
   return (
     <Portal>
-      <Snackbar
+      <NoticeBar
         visible={visible}
         onDismiss={() => setVisible(false)}
         duration={NOTICE_MS}
@@ -28,7 +29,7 @@ export function MemoryOnlyNotice() {
         testID="memory-only-notice"
       >
         {MEMORY_ONLY_MESSAGE}
-      </Snackbar>
+      </NoticeBar>
     </Portal>
   );
 }

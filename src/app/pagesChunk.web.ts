@@ -1,4 +1,5 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
+import type { NoticeBarComponent } from './NoticeBar';
 import { PagesLoadError } from './pagesFault';
 
 // Metro's import() fetches a chunk through this global (its lazy-loading contract). It keeps a
@@ -84,22 +85,23 @@ async function faultOf(error: unknown): Promise<PagesLoadError> {
   return new PagesLoadError('unreachable', { cause: error });
 }
 
+function pagesModule(): Promise<typeof import('./pages')> {
+  watchLoader();
+  // import() asks the loader synchronously, so the flag covers exactly that request.
+  importingPages = true;
+  try {
+    return import('./pages');
+  } finally {
+    importingPages = false;
+  }
+}
+
 /**
  * Browsers fetch the pages as one chunk of their own, apart from the first page. `afresh` fetches
  * the file with a query of its own, so that neither the loader's record nor the browser's cache of
  * the last answer stands in for it.
  */
 export function importPages(afresh = false): Promise<PageSet> {
-  watchLoader();
-  // import() asks the loader synchronously, so the flag covers exactly that request.
-  const pagesModule = () => {
-    importingPages = true;
-    try {
-      return import('./pages').then((module) => module.pages);
-    } finally {
-      importingPages = false;
-    }
-  };
   let loaded: Promise<PageSet>;
   if (afresh && chunkPath) {
     const fresh = String(++freshCount);
@@ -108,13 +110,18 @@ export function importPages(afresh = false): Promise<PageSet> {
       url.searchParams.set('fresh', fresh);
       return runScript(url.href);
     });
-    loaded = Promise.all(files).then(pagesModule);
+    loaded = Promise.all(files).then(() => pagesModule().then((module) => module.pages));
   } else {
-    loaded = pagesModule();
+    loaded = pagesModule().then((module) => module.pages);
   }
   return loaded.catch(async (error: unknown) => {
     throw await faultOf(error);
   });
+}
+
+/** The toolkit's message bar, which comes with the pages; rejects as the pages' load did. */
+export function importNoticeBar(): Promise<NoticeBarComponent> {
+  return pagesModule().then((module) => module.noticeBar());
 }
 
 /**
