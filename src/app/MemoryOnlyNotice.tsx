@@ -1,3 +1,6 @@
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
 import { useEffect, useState } from 'react';
 import { Portal } from '@/core/theme/paperCore';
 import { persistedStateStore } from '@/core/state/PersistedStateStore';

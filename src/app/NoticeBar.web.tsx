@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { devLog } from '@/core/platform/devLog';
@@ -73,11 +76,16 @@ function PlainNoticeBar({
 }: NoticeBarProps) {
   const colors = useTheme().paper.colors;
   const { bottom, left, right } = useSafeAreaInsets();
+  // The bar's time runs from when it is shown, whatever redraws the notice meanwhile.
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
   useEffect(() => {
     if (!visible || duration === undefined || !Number.isFinite(duration)) return;
-    const timer = setTimeout(onDismiss, duration);
+    const timer = setTimeout(() => dismiss.current(), duration);
     return () => clearTimeout(timer);
-  }, [visible, duration, onDismiss]);
+  }, [visible, duration]);
   if (!visible) return null;
   return (
     <View

@@ -1,3 +1,6 @@
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { applyUpdate, subscribeToUpdate, updateReady } from '@/core/platform/serviceWorker';

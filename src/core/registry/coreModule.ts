@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { ThemeModeHolder } from '@/core/theme/themeMode';
 import { createHttpClient, type HttpClient } from '@/core/platform/http';
+import { loadReachability } from './reachability';
 import { token, type ServiceRegistry } from './ServiceRegistry';
 
 export abstract class HttpClientService {
@@ -28,6 +28,11 @@ class ReachabilityNetworkInfo extends NetworkInfo {
   }
 }
 
+// The reachability library is loaded on its first question (browsers: off the first page).
+const netInfoChecker: ReachabilityChecker = {
+  fetch: () => loadReachability().then((netInfo) => netInfo.fetch()),
+};
+
 export const Roles = {
   ThemeModeHolder: token<ThemeModeHolder>('ThemeModeHolder'),
   HttpClientService: token<HttpClientService>('HttpClientService'),
@@ -38,8 +43,7 @@ export const Roles = {
 export async function registerCoreModule(r: ServiceRegistry): Promise<void> {
   r.registerPerLookup(Roles.ThemeModeHolder, () => new ThemeModeHolder());
   r.registerSharedLazy(Roles.HttpClientService, () => new PlatformHttpClientService());
-  // NetInfo's default export is the process-wide checker; creating it sends nothing.
-  r.registerSharedLazy(Roles.ReachabilityChecker, () => NetInfo);
+  r.registerSharedLazy(Roles.ReachabilityChecker, () => netInfoChecker);
   r.registerSharedLazy(
     Roles.NetworkInfo,
     () => new ReachabilityNetworkInfo(r.get(Roles.ReachabilityChecker)),

@@ -3,6 +3,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
+import { loadAsync } from 'expo-font';
 
 export type FontFamily = 'Ubuntu' | 'Roboto' | 'Rubik';
 export type FontWeight = 400 | 500 | 700;
@@ -29,4 +30,9 @@ export function fontFamily(family: FontFamily, weight: FontWeight): FaceName {
   const name = `${family}-${weight}` as FaceName;
   if (name in fontFaces) return name;
   return `${family}-400` as FaceName;
+}
+
+/** Loads faces, each a family name and its file. */
+export function loadFace(face: Readonly<Record<string, number>>): Promise<void> {
+  return loadAsync(face);
 }

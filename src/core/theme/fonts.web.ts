@@ -1,3 +1,5 @@
+import { webAssetUri } from '@/core/platform/webAsset';
+
 // Browsers get WOFF2 subsets of the same faces (scripts/subset-fonts.sh), a tenth of the TTF size.
 export type FontFamily = 'Ubuntu' | 'Roboto' | 'Rubik';
 export type FontWeight = 400 | 500 | 700;
@@ -23,4 +25,20 @@ export function fontFamily(family: FontFamily, weight: FontWeight): FaceName {
   const name = `${family}-${weight}` as FaceName;
   if (name in fontFaces) return name;
   return `${family}-400` as FaceName;
+}
+
+/**
+ * Loads faces through the browser's own font loading; the text swaps to each face as it arrives.
+ * The page's CSS names the first page's faces already: the file is fetched once all the same.
+ */
+export async function loadFace(face: Readonly<Record<string, number>>): Promise<void> {
+  await Promise.all(
+    Object.entries(face).map(([name, source]) => {
+      const font = new FontFace(name, `url("${webAssetUri(source)}") format("woff2")`, {
+        display: 'swap',
+      });
+      document.fonts.add(font);
+      return font.load();
+    }),
+  );
 }
