@@ -123,6 +123,14 @@ const toolkitIndex = {
     'Take the toolkit from @/core/theme/paperCore (root pieces) or paperControls (controls).',
 };
 
+// The gesture library's index brings its buttons, touchables and drawer too: phone builds take its
+// pieces through @/core/ui/gestures (tests may use its index and test helpers).
+const gestureIndex = {
+  name: 'react-native-gesture-handler',
+  allowTypeImports: true,
+  message: 'Take the gesture pieces from @/core/ui/gestures.',
+};
+
 // The React Compiler memoises the app's components; these rules flag code it would have to skip.
 const compilerRules = hooksPlugin.configs['recommended-latest'].rules;
 
@@ -171,6 +179,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [toolkitIndex] }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/core/ui/gestures.web.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [toolkitIndex, gestureIndex] },
+      ],
+    },
+  },
+  {
     // Screens navigate through the route table's verbs, so no path is spelled out elsewhere; text
     // fields ask for their keyboard in one way.
     files: ['src/features/**'],
@@ -188,7 +206,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [toolkitIndex, NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN] },
+        { paths: [toolkitIndex, gestureIndex, NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN] },
       ],
       'no-restricted-syntax': ['error', ...COLOUR_LITERAL_BANS],
     },
@@ -202,7 +220,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [toolkitIndex, NAVIGATION_BAN, ...WRAPPER_BANS] },
+        { paths: [toolkitIndex, gestureIndex, NAVIGATION_BAN, ...WRAPPER_BANS] },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { noBrowserSwipe } from '@/core/accessibility/noBrowserSwipe';
+import { Gesture, GestureDetector } from './gestures';
 import type { PageDriver } from './PageDriver';
 
 /** How far a finger moves sideways before the pages follow it; up or down first, the page scrolls. */
