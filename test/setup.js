@@ -16,3 +16,7 @@ console.error = (...args) => {
     TOOLKIT_COMPONENTS.has(String(component));
   if (!toolkitActWarning) consoleError(...args);
 };
+
+// The app's pages module fills the slots that start-up code waits on (core/registry/pagesSlot), as
+// the pages chunk does in the app.
+require('@/app/pages');

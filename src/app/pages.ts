@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each page's modules run on first use */
 import type { PageSet } from '@/core/navigation/lazyPages';
+import { scheduleDecoder } from '@/features/schedule/data/scheduleDecoder';
 
 /**
  * Every page but the welcome screen. Browsers load this module and all it imports as one chunk
@@ -57,3 +58,8 @@ export const pages: PageSet = {
  */
 export const noticeBar = () =>
   (require('@/core/theme/paperControls') as typeof import('@/core/theme/paperControls')).Snackbar;
+
+scheduleDecoder.provide(
+  () =>
+    require('@/features/schedule/data/scheduleDocument') as typeof import('@/features/schedule/data/scheduleDocument'),
+);

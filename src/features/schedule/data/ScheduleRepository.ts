@@ -2,7 +2,7 @@ import type { NetworkInfo } from '@/core/platform/network';
 import { assetTextLoader, SCHEDULE_ASSET_KEY } from './assetLoader';
 import type { Appointment, DaySchedule } from './records';
 import { Result } from './Result';
-import { decodeAppointments, decodeDaySchedules } from './scheduleDocument';
+import { scheduleDecoder } from './scheduleDecoder';
 import type { ScheduleLocalSource, ScheduleRemoteSource } from './sources';
 
 /**
@@ -27,12 +27,18 @@ export class PackagedScheduleRepository extends ScheduleRepository {
   }
 
   async loadDaySchedules(): Promise<Result<readonly DaySchedule[]>> {
-    const text = await assetTextLoader().loadText(SCHEDULE_ASSET_KEY);
+    const [text, { decodeDaySchedules }] = await Promise.all([
+      assetTextLoader().loadText(SCHEDULE_ASSET_KEY),
+      scheduleDecoder.get(),
+    ]);
     return Result.success(decodeDaySchedules(text));
   }
 
   async loadAppointments(): Promise<Result<readonly Appointment[]>> {
-    const text = await assetTextLoader().loadText(SCHEDULE_ASSET_KEY);
+    const [text, { decodeAppointments }] = await Promise.all([
+      assetTextLoader().loadText(SCHEDULE_ASSET_KEY),
+      scheduleDecoder.get(),
+    ]);
     return Result.success(decodeAppointments(text));
   }
 }

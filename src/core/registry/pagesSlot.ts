@@ -1,0 +1,30 @@
+/**
+ * Code that start-up wires up but only the pages run, handed over by the app's pages module as it
+ * loads (browsers fetch the pages as a chunk after the first page, so the code stays out of it).
+ * The pages module provides a loader; whoever asks earlier waits until it is there.
+ */
+export interface PagesSlot<T> {
+  /** The app's pages module calls this once; `load` runs on the first `get`. */
+  provide(load: () => T): void;
+  get(): Promise<T>;
+}
+
+export function pagesSlot<T>(): PagesSlot<T> {
+  let load: (() => T) | undefined;
+  let loaded: { readonly value: T } | undefined;
+  const waiting: (() => void)[] = [];
+  const take = (): T => {
+    loaded ??= { value: (load as () => T)() };
+    return loaded.value;
+  };
+  return {
+    provide(next) {
+      load ??= next;
+      for (const wake of waiting.splice(0)) wake();
+    },
+    get() {
+      const ready = load ? Promise.resolve() : new Promise<void>((wake) => waiting.push(wake));
+      return ready.then(take);
+    },
+  };
+}
