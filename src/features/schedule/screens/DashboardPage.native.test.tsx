@@ -8,13 +8,8 @@ import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { replaceAssetTextLoaderForTests } from '../data/assetLoader';
 import { DateTimeValue } from '../data/DateTimeValue';
 import { ScheduleRoles } from '../scheduleModule';
-import {
-  DaySchedulesInitial,
-  DaySchedulesLoaded,
-  DaySchedulesLoading,
-  DaySchedulesRequested,
-  type DaySchedulesHolder,
-} from '../state/DaySchedulesHolder';
+import { DaySchedulesRequested, type DaySchedulesHolder } from '../state/DaySchedulesHolder';
+import { ListInitial, ListLoaded, ListLoading } from '../state/ListHolder';
 import { DashboardPage } from './DashboardPage';
 import { DashboardScreen } from './DashboardScreen';
 import { daySchedulesScope } from './daySchedulesScope';
@@ -86,7 +81,7 @@ describe('sections by holder state', () => {
         <DashboardScreen />
       </daySchedulesScope.Provider>,
     );
-    expect(holder.state).toEqual(new DaySchedulesInitial());
+    expect(holder.state).toEqual(new ListInitial());
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]![0]).toBeInstanceOf(DaySchedulesRequested);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
@@ -305,9 +300,9 @@ test('leaving the tab closes the holder; coming back loads into a new one', asyn
 
   view.rerender(<DashboardPage />);
   expect(holders).toHaveLength(2);
-  expect(holders[1]!.state).toEqual(new DaySchedulesLoading());
+  expect(holders[1]!.state).toEqual(new ListLoading());
   await loaded();
-  expect(holders[1]!.state).toBeInstanceOf(DaySchedulesLoaded);
+  expect(holders[1]!.state).toBeInstanceOf(ListLoaded);
   // A new screen state: today is selected again.
   expect(cell('2024-08-12').props.accessibilityState.selected).toBe(true);
   expect(DateTimeValue.now().day).toBe(12);
