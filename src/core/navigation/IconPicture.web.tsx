@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useForcedColors } from '@/core/accessibility/settings';
+import { DecorativeSvg } from '@/core/ui/DecorativeSvg';
 import type { IconPictureProps } from './IconPicture';
 import { iconShape } from './iconSet';
 
@@ -15,31 +15,31 @@ export const IconPicture = memo(function IconPicture({
   testID,
 }: IconPictureProps) {
   const icon = iconShape(kind);
-  // Fixed strokes would vanish on the system's background; its text colour never does.
-  const stroke = useForcedColors() ? 'currentColor' : color;
   return (
-    <svg
-      width={size}
-      height={size}
+    <DecorativeSvg
+      size={size}
+      color={color}
+      testID={testID}
       viewBox={icon.viewBox}
       preserveAspectRatio="xMidYMid meet"
       fill="none"
-      aria-hidden="true"
-      focusable="false"
-      data-testid={testID}
     >
-      {icon.paths.map(([width, miter, d]) => (
-        <path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={width}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          strokeMiterlimit={miter ? 10 : undefined}
-        />
-      ))}
-      {icon.badge ? <circle {...icon.badge} /> : null}
-    </svg>
+      {(stroke) => (
+        <>
+          {icon.paths.map(([width, miter, d]) => (
+            <path
+              key={d}
+              d={d}
+              stroke={stroke}
+              strokeWidth={width}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              strokeMiterlimit={miter ? 10 : undefined}
+            />
+          ))}
+          {icon.badge ? <circle {...icon.badge} /> : null}
+        </>
+      )}
+    </DecorativeSvg>
   );
 });
