@@ -1,4 +1,4 @@
-import { combineHashes, valueEquals, valueHash } from '@/core/state/equality';
+import { valueEquals, valueHash } from '@/core/state/equality';
 import type { DateTimeValue } from './DateTimeValue';
 
 /*
@@ -15,21 +15,16 @@ export class ServiceItem {
     readonly servicePrice: number,
   ) {}
 
+  private get fields(): readonly unknown[] {
+    return [this.serviceName, this.serviceDescription, this.servicePrice];
+  }
+
   equals(other: unknown): boolean {
-    return (
-      other instanceof ServiceItem &&
-      other.serviceName === this.serviceName &&
-      other.serviceDescription === this.serviceDescription &&
-      other.servicePrice === this.servicePrice
-    );
+    return other instanceof ServiceItem && valueEquals(other.fields, this.fields);
   }
 
   hash(): number {
-    return combineHashes([
-      valueHash(this.serviceName),
-      valueHash(this.serviceDescription),
-      valueHash(this.servicePrice),
-    ]);
+    return valueHash(this.fields);
   }
 }
 
@@ -47,23 +42,16 @@ export class Appointment<S extends ServiceItem = ServiceItem> {
     this.services = Object.isFrozen(services) ? services : Object.freeze([...services]);
   }
 
+  private get fields(): readonly unknown[] {
+    return [this.customerName, this.start, this.end, this.services];
+  }
+
   equals(other: unknown): boolean {
-    return (
-      other instanceof Appointment &&
-      other.customerName === this.customerName &&
-      other.start.equals(this.start) &&
-      other.end.equals(this.end) &&
-      valueEquals(other.services, this.services)
-    );
+    return other instanceof Appointment && valueEquals(other.fields, this.fields);
   }
 
   hash(): number {
-    return combineHashes([
-      valueHash(this.customerName),
-      this.start.hash(),
-      this.end.hash(),
-      valueHash(this.services),
-    ]);
+    return valueHash(this.fields);
   }
 }
 
@@ -78,15 +66,15 @@ export class DaySchedule<A extends Appointment = Appointment> {
     this.events = Object.isFrozen(events) ? events : Object.freeze([...events]);
   }
 
+  private get fields(): readonly unknown[] {
+    return [this.date, this.events];
+  }
+
   equals(other: unknown): boolean {
-    return (
-      other instanceof DaySchedule &&
-      other.date.equals(this.date) &&
-      valueEquals(other.events, this.events)
-    );
+    return other instanceof DaySchedule && valueEquals(other.fields, this.fields);
   }
 
   hash(): number {
-    return combineHashes([this.date.hash(), valueHash(this.events)]);
+    return valueHash(this.fields);
   }
 }
