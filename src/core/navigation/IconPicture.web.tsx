@@ -8,18 +8,11 @@ import { iconShape } from './iconSet';
  * Browsers draw the same shapes as plain SVG elements: no SVG text to parse and no layer of
  * drawing components on every tab switch.
  */
-export const IconPicture = memo(function IconPicture({
-  kind,
-  color,
-  size,
-  testID,
-}: IconPictureProps) {
+export const IconPicture = memo(function IconPicture({ kind, ...frame }: IconPictureProps) {
   const icon = iconShape(kind);
   return (
     <DecorativeSvg
-      size={size}
-      color={color}
-      testID={testID}
+      {...frame}
       viewBox={icon.viewBox}
       preserveAspectRatio="xMidYMid meet"
       fill="none"

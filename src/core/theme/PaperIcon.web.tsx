@@ -7,19 +7,12 @@ import { iconPath } from './paperIconTable';
  * page carries neither the icon font nor its map of names. A name without an outline leaves an
  * empty space of the icon's size.
  */
-export function PaperIcon({
-  name,
-  color = 'currentColor',
-  size,
-  direction,
-  testID,
-}: PaperIconProps) {
+export function PaperIcon({ name, color = 'currentColor', direction, ...frame }: PaperIconProps) {
   const path = iconPath(name);
   return (
     <DecorativeSvg
-      size={size}
+      {...frame}
       color={color}
-      testID={testID}
       style={{
         display: 'block',
         flexShrink: 0,
