@@ -7,20 +7,16 @@ import type { DateTimeValue } from './DateTimeValue';
  * document form counts as the same record type as its plain form.
  */
 
-export class ServiceItem {
-  constructor(
-    readonly serviceName: string,
-    readonly serviceDescription: string,
-    /** No currency or unit is stored. */
-    readonly servicePrice: number,
-  ) {}
+/**
+ * Equality and hash over a record's fields. Each record type's `equals` says which records it may
+ * equal at all: those of its own type, document forms included.
+ */
+abstract class FieldRecord {
+  /** The fields in declaration order. */
+  protected abstract get fields(): readonly unknown[];
 
-  private get fields(): readonly unknown[] {
-    return [this.serviceName, this.serviceDescription, this.servicePrice];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ServiceItem && valueEquals(other.fields, this.fields);
+  protected sameFields(other: FieldRecord): boolean {
+    return valueEquals(other.fields, this.fields);
   }
 
   hash(): number {
@@ -28,7 +24,26 @@ export class ServiceItem {
   }
 }
 
-export class Appointment<S extends ServiceItem = ServiceItem> {
+export class ServiceItem extends FieldRecord {
+  constructor(
+    readonly serviceName: string,
+    readonly serviceDescription: string,
+    /** No currency or unit is stored. */
+    readonly servicePrice: number,
+  ) {
+    super();
+  }
+
+  protected get fields(): readonly unknown[] {
+    return [this.serviceName, this.serviceDescription, this.servicePrice];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ServiceItem && this.sameFields(other);
+  }
+}
+
+export class Appointment<S extends ServiceItem = ServiceItem> extends FieldRecord {
   readonly services: readonly S[];
 
   constructor(
@@ -39,23 +54,20 @@ export class Appointment<S extends ServiceItem = ServiceItem> {
     readonly end: DateTimeValue,
     services: readonly S[],
   ) {
+    super();
     this.services = Object.isFrozen(services) ? services : Object.freeze([...services]);
   }
 
-  private get fields(): readonly unknown[] {
+  protected get fields(): readonly unknown[] {
     return [this.customerName, this.start, this.end, this.services];
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Appointment && valueEquals(other.fields, this.fields);
-  }
-
-  hash(): number {
-    return valueHash(this.fields);
+    return other instanceof Appointment && this.sameFields(other);
   }
 }
 
-export class DaySchedule<A extends Appointment = Appointment> {
+export class DaySchedule<A extends Appointment = Appointment> extends FieldRecord {
   readonly events: readonly A[];
 
   constructor(
@@ -63,18 +75,15 @@ export class DaySchedule<A extends Appointment = Appointment> {
     readonly date: DateTimeValue,
     events: readonly A[],
   ) {
+    super();
     this.events = Object.isFrozen(events) ? events : Object.freeze([...events]);
   }
 
-  private get fields(): readonly unknown[] {
+  protected get fields(): readonly unknown[] {
     return [this.date, this.events];
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DaySchedule && valueEquals(other.fields, this.fields);
-  }
-
-  hash(): number {
-    return valueHash(this.fields);
+    return other instanceof DaySchedule && this.sameFields(other);
   }
 }
