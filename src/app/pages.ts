@@ -63,3 +63,10 @@ export const pages = Object.fromEntries(
     () => (modules[name]() as Record<string, ComponentType<never>>)[screens[name]],
   ]),
 ) as PageSet;
+
+/**
+ * The toolkit's message bar, for the root's notices: it comes with the pages' controls, since a
+ * notice is rare and the first page does without it.
+ */
+export const noticeBar = () =>
+  (require('@/core/theme/paperControls') as typeof import('@/core/theme/paperControls')).Snackbar;
