@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Image } from 'expo-image';
 import { useForm } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextInput } from '@/core/theme/paperControls';
@@ -17,6 +16,7 @@ import { AppLogo } from '../AppLogo';
 import { OnboardingAssets } from '../assets';
 import { emailRule } from '../emailRule';
 import { FormTextField } from '../FormTextField';
+import { IconImage } from '../IconImage';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 
@@ -95,15 +95,7 @@ export function LoginScreen() {
             testID="login-password"
             right={
               <TextInput.Icon
-                icon={({ size }) => (
-                  <Image
-                    source={OnboardingAssets.eye}
-                    style={{ width: size, height: size }}
-                    contentFit="contain"
-                    accessibilityLabel=""
-                    accessible={false}
-                  />
-                )}
+                icon={({ size }) => <IconImage source={OnboardingAssets.eye} size={size} />}
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
                 accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
                 testID="login-password-visibility"

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { leaveFor } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { RegisterScreen, type StepPages } from './RegisterScreen';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
 import { ProfilePictureStep } from './steps/ProfilePictureStep';
@@ -91,12 +92,10 @@ const pressAndSettle = (element: ReturnType<typeof screen.getByText>) =>
   });
 
 describe('RegisterScreen', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.mocked(leaveFor).mockClear();
-    await startTestApp();
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it('opens the Info dialog 2 s after opening, over any step, and "I Understand" closes it', async () => {
     renderWithApp(<RegisterScreen />);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('@/core/navigation/routes', () => ({
@@ -13,12 +14,10 @@ jest.mock('@/core/navigation/routes', () => ({
 const navigate = jest.mocked(goNamed);
 
 describe('WelcomeScreen', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     navigate.mockClear();
-    await startTestApp();
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it.each([
     ['Log in', 'LoginPage', 100],
