@@ -37,9 +37,6 @@ function openDialog() {
   expect(dialogOpen()).toBe(true);
 }
 
-beforeEach(() => {
-  for (const verb of [go, goNamed, pushNamed, back]) jest.mocked(verb).mockClear();
-});
 freshAppForEachTest({ fakeTimers: true });
 
 test('the eight reasons in key order, "Other" chosen; a tap chooses, a second tap keeps it', () => {

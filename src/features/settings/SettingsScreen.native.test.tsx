@@ -32,7 +32,6 @@ const move = () => fireEvent(themeSwitch(), 'valueChange', !themeSwitch().props.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(goNamed).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -19,10 +19,6 @@ const pressLogin = async () => {
 };
 
 describe('LoginScreen', () => {
-  beforeEach(() => {
-    jest.mocked(goNamed).mockClear();
-    jest.mocked(pushNamed).mockClear();
-  });
   // The text fields' own placeholder timers then run inside the test, not after it.
   freshAppForEachTest({ fakeTimers: true });
 

@@ -92,9 +92,6 @@ const pressAndSettle = (element: ReturnType<typeof screen.getByText>) =>
   });
 
 describe('RegisterScreen', () => {
-  beforeEach(() => {
-    jest.mocked(leaveFor).mockClear();
-  });
   freshAppForEachTest({ fakeTimers: true });
 
   it('opens the Info dialog 2 s after opening, over any step, and "I Understand" closes it', async () => {

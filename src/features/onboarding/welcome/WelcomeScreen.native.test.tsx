@@ -14,9 +14,6 @@ jest.mock('@/core/navigation/routes', () => ({
 const navigate = jest.mocked(goNamed);
 
 describe('WelcomeScreen', () => {
-  beforeEach(() => {
-    navigate.mockClear();
-  });
   freshAppForEachTest({ fakeTimers: true });
 
   it.each([

@@ -46,9 +46,6 @@ describe('the availability choice', () => {
 });
 
 describe('AvailabilityPicker', () => {
-  beforeEach(() => {
-    changes.mockClear();
-  });
   freshAppForEachTest({ fakeTimers: false });
 
   it('searches the list, says when nothing matches, and starts with an empty search when reopened', () => {

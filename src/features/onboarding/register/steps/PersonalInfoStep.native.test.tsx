@@ -32,9 +32,6 @@ const validateNow = () =>
 const phone = () => screen.getByLabelText('Phone Number');
 
 describe('PersonalInfoStep', () => {
-  beforeEach(() => {
-    jest.mocked(devLog).mockClear();
-  });
   // The fields' and the dialog's own animation timers then run inside the test, not after it.
   freshAppForEachTest({ fakeTimers: true });
 

@@ -33,7 +33,6 @@ const settle = () => act(() => jest.runOnlyPendingTimers());
 
 describe('PreferenceAvailabilityStep', () => {
   beforeEach(() => {
-    jest.mocked(devLog).mockClear();
     jest.mocked(deviceUses24HourClock).mockReturnValue(false);
   });
   freshAppForEachTest({ fakeTimers: true });

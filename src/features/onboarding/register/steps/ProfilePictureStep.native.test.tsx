@@ -31,7 +31,6 @@ const preview = () => screen.queryByTestId('profile-picture-preview');
 
 describe('ProfilePictureStep', () => {
   beforeEach(() => {
-    seen.mockClear();
     jest.mocked(pickImage).mockReset();
   });
   freshAppForEachTest({ fakeTimers: true });
