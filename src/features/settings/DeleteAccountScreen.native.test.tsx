@@ -5,13 +5,9 @@ import { freshAppForEachTest } from '@test/freshApp';
 import { renderWithApp } from '@test/renderWithApp';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  ...jest.requireActual('@/core/navigation/routes'),
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const REASONS = [
   'No longer using the service/platform',

@@ -4,11 +4,9 @@ import { freshAppForEachTest } from '@test/freshApp';
 import { renderWithApp } from '@test/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  go: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const identity = () => screen.getByLabelText('Name or Phone');
 const password = () => screen.getByLabelText('Enter your password');

@@ -10,14 +10,9 @@ import { ProfilePictureStep } from './steps/ProfilePictureStep';
 import type { PersonalInfoStepProps } from './steps/stepProps';
 import { TermsStep } from './steps/TermsStep';
 
-jest.mock('@/core/navigation/routes', () => ({
-  ...jest.requireActual('@/core/navigation/routes'),
-  leaveFor: jest.fn(),
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => false),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 /** Stands in for the personal-information page: one checked field of the wizard's form. */
 function NameOnlyStep({ form }: PersonalInfoStepProps) {

@@ -5,11 +5,9 @@ import { freshAppForEachTest } from '@test/freshApp';
 import { renderWithApp } from '@test/renderWithApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  go: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const navigate = jest.mocked(goNamed);
 
