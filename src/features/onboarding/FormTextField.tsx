@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import {
   Controller,
   type Control,
@@ -26,11 +27,13 @@ export function boundField<V extends FieldValues>(
 
 export type FormTextFieldProps<V extends FieldValues> = Omit<
   TextFieldProps,
-  'value' | 'onChangeText' | 'onBlur' | 'error'
+  'value' | 'onChangeText' | 'onBlur' | 'error' | 'action' | 'onSubmitEditing'
 > & {
   control: Control<V>;
   name: FieldPath<V>;
   rule: TextRule;
+  /** The field the action key moves to; without one the key says the form is done. */
+  next?: RefObject<{ focus(): void } | null>;
 };
 
 /** A text field that holds one text of a form, checked by `rule` whenever the form validates. */
@@ -38,6 +41,7 @@ export function FormTextField<V extends FieldValues>({
   control,
   name,
   rule,
+  next,
   ...field
 }: FormTextFieldProps<V>) {
   return (
@@ -46,7 +50,12 @@ export function FormTextField<V extends FieldValues>({
       name={name}
       rules={{ validate: (text) => rule(text as string) }}
       render={({ field: form, fieldState }) => (
-        <TextField {...field} {...boundField(form, fieldState)} />
+        <TextField
+          {...field}
+          {...boundField(form, fieldState)}
+          action={next ? 'next' : 'done'}
+          onSubmitEditing={next ? () => next.current?.focus() : undefined}
+        />
       )}
     />
   );

@@ -78,8 +78,7 @@ export function LoginScreen() {
             placeholder="Name or Phone"
             // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
             keyboard="signInName"
-            action="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
+            next={passwordInput}
             testID="login-identity"
           />
           <VerticalGap size={20} />
@@ -91,7 +90,6 @@ export function LoginScreen() {
             placeholder="Enter your password"
             secureTextEntry={passwordHidden}
             keyboard="currentPassword"
-            action="done"
             testID="login-password"
             right={
               <TextInput.Icon

@@ -37,8 +37,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         rule={required('Please enter your full name')}
         placeholder="Full Name"
         keyboard="personName"
-        action="next"
-        onSubmitEditing={() => email.current?.focus()}
+        next={email}
         testID="register-full-name"
       />
       <VerticalGap size={20} />
@@ -49,8 +48,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         inputRef={email}
         placeholder="Email"
         keyboard="email"
-        action="next"
-        onSubmitEditing={() => password.current?.focus()}
+        next={password}
         testID="register-email"
       />
       <VerticalGap size={20} />
@@ -62,8 +60,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         placeholder="Password"
         secureTextEntry
         keyboard="newPassword"
-        action="next"
-        onSubmitEditing={() => phoneFocus.current?.focus()}
+        next={phoneFocus}
         testID="register-password"
       />
       <VerticalGap size={20} />
@@ -88,7 +85,6 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         inputRef={address}
         placeholder="Address"
         keyboard="streetAddress"
-        action="done"
         maxLength={ADDRESS_MAX_LENGTH}
         maxLines={ADDRESS_MAX_LINES}
         testID="register-address"
