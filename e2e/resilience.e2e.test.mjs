@@ -221,6 +221,25 @@ for (const { how, reach, shown } of UNREACHABLE) {
   });
 }
 
+// The notice's message bar comes with the pages: without them it is drawn plain, and still says it.
+test('storage that cannot be used, and pages that cannot be fetched: the notice all the same', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(UNUSABLE_STORAGE[0][1]);
+  let refused = 0;
+  await page.route(PAGES_CHUNK, (route) => {
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await welcome(page);
+  const notice = page.getByTestId('memory-only-notice');
+  await notice.getByText(NOTICE).waitFor();
+  assert.ok(refused > 0);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
 // The pages file, also when asked for afresh with a query of its own.
 const PAGES_FILE = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js(\?[^/]*)?$/;
 const BROKEN_REASON =

@@ -1,4 +1,5 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
+import type { NoticeBarComponent } from './NoticeBar';
 import { PagesLoadError } from './pagesFault';
 
 // Metro's import() fetches a chunk through this global (its lazy-loading contract). It keeps a
@@ -71,33 +72,39 @@ async function faultOf(error: unknown): Promise<PagesLoadError> {
   return new PagesLoadError('unreachable', { cause: error });
 }
 
+function pagesModule(): Promise<typeof import('./pages')> {
+  watchLoader();
+  // import() asks the loader synchronously, so the flag covers exactly that request.
+  importingPages = true;
+  try {
+    return import('./pages');
+  } finally {
+    importingPages = false;
+  }
+}
+
 /**
  * Browsers fetch the pages as one chunk of their own, apart from the first page. `afresh` fetches
  * the file with a query of its own, so that neither the loader's record nor the browser's cache of
  * the last answer stands in for it.
  */
 export function importPages(afresh = false): Promise<PageSet> {
-  watchLoader();
-  // import() asks the loader synchronously, so the flag covers exactly that request.
-  const pagesModule = () => {
-    importingPages = true;
-    try {
-      return import('./pages').then((module) => module.pages);
-    } finally {
-      importingPages = false;
-    }
-  };
   let loaded: Promise<PageSet>;
   if (afresh && chunkPath) {
     const url = new URL(chunkPath, location.href);
     url.searchParams.set('fresh', String(++freshCount));
-    loaded = runScript(url.href).then(pagesModule);
+    loaded = runScript(url.href).then(() => pagesModule().then((module) => module.pages));
   } else {
-    loaded = pagesModule();
+    loaded = pagesModule().then((module) => module.pages);
   }
   return loaded.catch(async (error: unknown) => {
     throw await faultOf(error);
   });
+}
+
+/** The toolkit's message bar, which comes with the pages; rejects as the pages' load did. */
+export function importNoticeBar(): Promise<NoticeBarComponent> {
+  return pagesModule().then((module) => module.noticeBar());
 }
 
 /**

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
-import * as Font from 'expo-font';
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
 import { GestureRoot } from '@/app/GestureRoot';
@@ -11,12 +10,12 @@ import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
 import { markPageStarted } from '@/core/theme/documentTheme';
-import { fontFaces } from '@/core/theme/fonts';
+import { fontFaces, loadFace } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
 /** Runs start-up (again, after a failure, when `retry`) and wires the pages to it. */
 function start(retry: boolean) {
-  const startup = startOnce(() => loadFaces(fontFaces, Font.loadAsync), retry);
+  const startup = startOnce(() => loadFaces(fontFaces, loadFace), retry);
   trackStartup(startup);
   startup.then(markPageStarted, () => undefined);
   // A cold link to any page but the welcome screen needs the pages' chunk at once.
