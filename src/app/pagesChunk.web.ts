@@ -26,12 +26,25 @@ function watchLoader(): void {
     if (!importingPages) return loading;
     chunkPath = path;
     requestFailed = false;
-    return loading.catch((error: unknown) => {
-      // The loader rejects only when the request itself failed.
-      requestFailed = true;
-      throw error;
-    });
+    // The other parts only define modules: they may run in any order, each in a task of its own.
+    const parts = partsOf(path).map((part) => runScript(new URL(part, location.href).href));
+    return Promise.all([loading, ...parts])
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        // The loader rejects only when the request itself failed.
+        requestFailed = true;
+        throw error;
+      });
   };
+}
+
+/**
+ * The export cuts the pages' chunk into parts (scripts/splitEntry.mjs): the loader fetches the
+ * first, which keeps the chunk's name, and the first page's script names the others here.
+ */
+function partsOf(path: string): string[] {
+  const table = (globalThis as { __chunkParts?: Record<string, string[]> }).__chunkParts;
+  return table?.[new URL(path, location.href).pathname] ?? [];
 }
 
 /** Runs `url` as a script; rejects only when the request failed, not when the file did not run. */
@@ -91,9 +104,13 @@ function pagesModule(): Promise<typeof import('./pages')> {
 export function importPages(afresh = false): Promise<PageSet> {
   let loaded: Promise<PageSet>;
   if (afresh && chunkPath) {
-    const url = new URL(chunkPath, location.href);
-    url.searchParams.set('fresh', String(++freshCount));
-    loaded = runScript(url.href).then(() => pagesModule().then((module) => module.pages));
+    const fresh = String(++freshCount);
+    const files = [chunkPath, ...partsOf(chunkPath)].map((file) => {
+      const url = new URL(file, location.href);
+      url.searchParams.set('fresh', fresh);
+      return runScript(url.href);
+    });
+    loaded = Promise.all(files).then(() => pagesModule().then((module) => module.pages));
   } else {
     loaded = pagesModule().then((module) => module.pages);
   }
