@@ -54,6 +54,17 @@ const layerZones = [
   },
 ];
 
+/*
+ * The bottom of core: the platform adapters and the registry import nothing else of the app (their
+ * tests may use other modules as fixtures). The roles that fill the registry are app's choice.
+ */
+const baseZones = ['platform', 'registry'].map((base) => ({
+  target: `./src/core/${base}`,
+  from: './src',
+  except: [`./core/${base}`],
+  message: `core/${base} depends on nothing above it: it imports no other module of the app.`,
+}));
+
 const NAVIGATION_BAN = {
   name: 'expo-router',
   importNames: ['router', 'useRouter', 'Link', 'Redirect'],
@@ -140,12 +151,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: testFiles,
     rules: { ...compilerRules, 'react-hooks/incompatible-library': 'error' },
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...baseZones, testHelperZone] },
+      ],
+    },
   },
   {
     files: testFiles.map((pattern) => `src/${pattern}`),

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
-import { showDocumentTheme } from '@/core/platform/documentTheme';
+import { showDocumentTheme } from '@/core/theme/documentTheme';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { PaperProvider } from '@/core/theme/paperCore';

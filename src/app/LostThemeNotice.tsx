@@ -2,14 +2,11 @@
 'use no memo';
 
 import { useEffect, useState } from 'react';
-import { Portal } from '@/core/theme/paperCore';
 import { useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
-import { NoticeBar } from './NoticeBar';
+import { OkNotice } from './OkNotice';
 
 export const LOST_THEME_MESSAGE =
   'Your theme couldn’t be saved, so it may not be kept after this visit.';
-
-const NOTICE_MS = 8000;
 
 let told = false;
 
@@ -32,16 +29,8 @@ export function LostThemeNotice() {
   // Nothing is mounted until there is something to say: no portal layer over the app.
   if (!visible) return null;
   return (
-    <Portal>
-      <NoticeBar
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        duration={NOTICE_MS}
-        action={{ label: 'OK' }}
-        testID="lost-theme-notice"
-      >
-        {LOST_THEME_MESSAGE}
-      </NoticeBar>
-    </Portal>
+    <OkNotice visible={visible} onDismiss={() => setVisible(false)} testID="lost-theme-notice">
+      {LOST_THEME_MESSAGE}
+    </OkNotice>
   );
 }

@@ -2,14 +2,11 @@
 'use no memo';
 
 import { useEffect, useState } from 'react';
-import { Portal } from '@/core/theme/paperCore';
 import { persistedStateStore } from '@/core/state/PersistedStateStore';
-import { NoticeBar } from './NoticeBar';
+import { OkNotice } from './OkNotice';
 
 export const MEMORY_ONLY_MESSAGE =
   'This browser can’t store settings here, so your theme is kept for this visit only.';
-
-const NOTICE_MS = 8000;
 
 let told = false;
 
@@ -23,16 +20,8 @@ export function MemoryOnlyNotice() {
   // Nothing is mounted where storage works: no portal layer over the app.
   if (!needed) return null;
   return (
-    <Portal>
-      <NoticeBar
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        duration={NOTICE_MS}
-        action={{ label: 'OK' }}
-        testID="memory-only-notice"
-      >
-        {MEMORY_ONLY_MESSAGE}
-      </NoticeBar>
-    </Portal>
+    <OkNotice visible={visible} onDismiss={() => setVisible(false)} testID="memory-only-notice">
+      {MEMORY_ONLY_MESSAGE}
+    </OkNotice>
   );
 }

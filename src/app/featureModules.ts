@@ -1,5 +1,6 @@
-import { HttpClientService, NetworkInfo, Roles } from '@/core/registry/coreModule';
+import type { HttpClientService, NetworkInfo } from '@/core/platform/network';
 import { token, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { Roles } from '@/core/roles';
 
 /*
  * Features A to D own a repository over NetworkInfo and a remote source over the shared HTTP

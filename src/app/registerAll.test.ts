@@ -1,6 +1,6 @@
 import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
-import { Roles } from '@/core/registry/coreModule';
 import type { Token } from '@/core/registry/ServiceRegistry';
+import { Roles } from '@/core/roles';
 import { ScheduleRoles } from '@/features/schedule/scheduleModule';
 import { ThemeModeKind } from '@/core/theme/themeMode';
 import { openMemoryStore } from '@test/memoryStore';

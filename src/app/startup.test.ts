@@ -1,5 +1,5 @@
 import { registry, resetRegistryForTests } from '@/core/registry/ServiceRegistry';
-import { Roles } from '@/core/registry/coreModule';
+import { Roles } from '@/core/roles';
 import {
   loadFaces,
   NO_CACHE_DIRECTORY,

@@ -1,5 +1,4 @@
 import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
-import { registerCoreModule } from '@/core/registry/coreModule';
 import { registry, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { getCacheDirectory } from '@/core/platform/cacheDirectory';
 import { devLog, reportUncaught } from '@/core/platform/devLog';
@@ -7,6 +6,7 @@ import { holdLaunchScreen } from '@/core/platform/launchScreen';
 import { registerServiceWorker } from '@/core/platform/serviceWorker';
 import { openPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { registerScheduleModule } from '@/features/schedule/scheduleModule';
+import { registerCoreModule } from './coreModule';
 import { FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD } from './featureModules';
 
 export const NO_CACHE_DIRECTORY = 'Unable to get application cache directory';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
-import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
 import { GestureRoot } from '@/app/GestureRoot';
 import { wirePageLoading } from '@/app/pageLoading';
 import { RootApplication } from '@/app/RootApplication';
@@ -9,7 +9,7 @@ import { loadFaces, startOnce } from '@/app/startup';
 import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
-import { markPageStarted } from '@/core/platform/documentTheme';
+import { markPageStarted } from '@/core/theme/documentTheme';
 import { fontFaces, loadFace } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
@@ -28,6 +28,11 @@ if (typeof window !== 'undefined') start(false);
 else wirePageLoading(null, false);
 
 const retry = () => start(true);
+
+// Browsers draw the welcome screen from the exported HTML and hydrate it while start-up runs;
+// pages that need started services wait for it themselves (lazyPage). Native builds keep the
+// launch screen up until start-up is done.
+const drawsBeforeStartup = Platform.OS === 'web';
 
 /**
  * Notes each location after its commit, not during render. A sibling of the app, so that a new

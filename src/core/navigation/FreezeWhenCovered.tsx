@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useIsFocused } from 'expo-router';
+import { Freeze } from 'react-freeze';
+
+function FrozenUnlessFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <Freeze freeze={!focused}>{children}</Freeze>;
+}
 
 /**
- * Native stacks keep a covered page laid out (and show it during the back gesture), so there is
- * nothing to hold still.
+ * Holds a page still while a nested page covers it. Browsers hide a covered page (display: none),
+ * where a virtualised list measures every row as empty, builds all of them and loses its scroll
+ * position; held still, it keeps its rows and its offset until it is shown again. Native stacks
+ * keep a covered page laid out (and show it during the back gesture): nothing to hold still.
  */
 export function FreezeWhenCovered({ children }: { children: ReactNode }) {
-  return children;
+  return Platform.OS === 'web' ? <FrozenUnlessFocused>{children}</FrozenUnlessFocused> : children;
 }

@@ -2,18 +2,20 @@ import { memo } from 'react';
 import { SvgXml } from 'react-native-svg';
 import { iconSvg, type BottomNavIcon } from './iconSet';
 
+export interface IconPictureProps {
+  kind: BottomNavIcon;
+  color: string;
+  size: number;
+  testID?: string;
+}
+
 /** One icon of the set in one colour, fitted to a `size` square, proportions kept, centred. */
 export const IconPicture = memo(function IconPicture({
   kind,
   color,
   size,
   testID,
-}: {
-  kind: BottomNavIcon;
-  color: string;
-  size: number;
-  testID?: string;
-}) {
+}: IconPictureProps) {
   return (
     <SvgXml
       testID={testID}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useForcedColors } from '@/core/accessibility/settings';
-import { iconShape, type BottomNavIcon } from './iconSet';
+import type { IconPictureProps } from './IconPicture';
+import { iconShape } from './iconSet';
 
 /**
  * One icon of the set in one colour, fitted to a `size` square, proportions kept, centred.
@@ -12,12 +13,7 @@ export const IconPicture = memo(function IconPicture({
   color,
   size,
   testID,
-}: {
-  kind: BottomNavIcon;
-  color: string;
-  size: number;
-  testID?: string;
-}) {
+}: IconPictureProps) {
   const icon = iconShape(kind);
   // Fixed strokes would vanish on the system's background; its text colour never does.
   const stroke = useForcedColors() ? 'currentColor' : color;

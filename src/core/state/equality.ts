@@ -42,3 +42,19 @@ function stringHash(text: string): number {
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
   return h;
 }
+
+/**
+ * A value without fields (an event or a state such as "loading"): equal to every other instance
+ * of its own class, with the fixed hash that the class gives.
+ */
+export abstract class FieldlessValue {
+  protected abstract readonly hashCode: number;
+
+  equals(other: unknown): boolean {
+    return other instanceof this.constructor;
+  }
+
+  hash(): number {
+    return this.hashCode;
+  }
+}

@@ -1,13 +1,6 @@
 import { useForcedColors } from '@/core/accessibility/settings';
+import type { PaperIconProps } from './PaperIcon';
 import { iconPath } from './paperIconTable';
-
-export interface PaperIconProps {
-  name: string;
-  color?: string;
-  size: number;
-  direction?: 'rtl' | 'ltr';
-  testID?: string;
-}
 
 /**
  * The toolkit's icons drawn as inline SVG from our own outlines (scripts/paper-icons.py), so the

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Roles } from '@/core/registry/coreModule';
 import { createHolderScope } from '@/core/registry/HolderScope';
+import { Roles } from '@/core/roles';
 import type { AppTheme } from './buildTheme';
 import { ThemeModeKind, ThemeModeState, type ThemeModeHolder } from './themeMode';
 

@@ -1,12 +1,4 @@
-import {
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useContext, useId, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -24,6 +16,7 @@ import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useDialogLayer } from './dialogLayer';
 import { DialogPortal } from './DialogPortal';
+import { useFadeIn } from './useFadeIn';
 
 const SIDE_MARGIN = 26;
 const MAX_WIDTH = 560;
@@ -126,7 +119,7 @@ export function Dialog({
       initialFocus={initialFocus}
       reducedMotion={reducedMotion}
     >
-      <FadeIn still={reducedMotion || Platform.OS !== 'web'}>
+      <FadeIn still={Platform.OS !== 'web'}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: paper.colors.backdrop }]}
           onPress={dismissable ? onClose : undefined}
@@ -175,20 +168,7 @@ export function Dialog({
 
 /** The frame fades in on opening (the native modal window fades by itself). */
 function FadeIn({ still, children }: { still: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(still ? 1 : 0));
-  useEffect(() => {
-    if (still) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, still]);
+  const opacity = useFadeIn(FADE_MS, still);
   return <Animated.View style={[styles.frame, { opacity }]}>{children}</Animated.View>;
 }
 

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Appbar } from '@/core/theme/paperControls';
 import { placeholderAvatarUrl } from '@/core/config';
@@ -8,7 +8,6 @@ import { VerticalGap } from '@/core/ui/Gaps';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ChatBubble } from './ChatBubble';
-import { keyboardAvoidance } from './keyboardAvoidance';
 import { MessageComposer } from './MessageComposer';
 
 export const BUBBLE_COUNT = 100;
@@ -52,7 +51,9 @@ export function ConversationScreen() {
   const { colors, topBar } = useTheme();
   return (
     <KeyboardAvoidingView
-      behavior={keyboardAvoidance}
+      // iOS draws the keyboard over the window: lift the composer above it. Android resizes the
+      // window for the keyboard and browsers leave it to the page.
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID="conversation-screen"
     >

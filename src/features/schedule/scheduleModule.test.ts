@@ -1,4 +1,5 @@
-import { HttpClientService, NetworkInfo, Roles } from '@/core/registry/coreModule';
+import { HttpClientService, NetworkInfo } from '@/core/platform/network';
+import { Roles } from '@/core/roles';
 import type { HttpClient } from '@/core/platform/http';
 import { RecordingRegistry } from '@test/recordingRegistry';
 import { DaySchedulesHolder } from './state/DaySchedulesHolder';

@@ -1,4 +1,4 @@
-import { Roles } from '@/core/registry/coreModule';
+import { Roles } from '@/core/roles';
 import { token, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { PackagedScheduleRepository, ScheduleRepository } from './data/ScheduleRepository';
 import {

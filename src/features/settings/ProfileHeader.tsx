@@ -1,6 +1,7 @@
-import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useForcedColors } from '@/core/accessibility/settings';
 import { profilePictureUrl } from '@/core/config';
@@ -59,10 +60,7 @@ export const ProfileBlock = memo(function ProfileBlock() {
 export const tabId = (index: number) => `settings-tab-${index}`;
 export const tabPanelId = (index: number) => `settings-tab-panel-${index}`;
 
-/**
- * "Barber" and "Client", equally wide. One tab stop: the arrow keys move between the tabs and
- * select as they go, Enter and Space select the focused one.
- */
+/** "Barber" and "Client", equally wide, with the keys of a tab list (`tabKeys`). */
 export const SettingsTabStrip = memo(function SettingsTabStrip({
   selected,
   onSelect,
@@ -74,11 +72,6 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
   const { tabBar, colors } = theme;
   // Forced colours paint every border, transparent ones too: only the selected tab keeps one.
   const forced = useForcedColors();
-  const tabs = useRef<(View | null)[]>([]);
-  const choose = (index: number, focus: boolean) => {
-    onSelect(index);
-    if (focus) tabs.current[index]?.focus();
-  };
   return (
     <View
       role="tablist"
@@ -87,31 +80,17 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
     >
       {SETTINGS_TABS.map((label, i) => {
         const isSelected = i === selected;
-        // Keyboard handling of the browser build; native platforms have no key events here.
-        const keys = {
-          onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
-              event.preventDefault();
-              choose((i + 1) % SETTINGS_TABS.length, true);
-            } else if (event.key === ' ') {
-              event.preventDefault();
-              choose(i, false);
-            }
-          },
-        } as Partial<PressableProps>;
         return (
           <Pressable
             key={label}
-            ref={(node) => {
-              tabs.current[i] = node;
-            }}
             nativeID={tabId(i)}
             role="tab"
             aria-selected={isSelected}
             aria-controls={tabPanelId(i)}
             accessibilityState={{ selected: isSelected }}
-            tabIndex={isSelected ? 0 : -1}
-            onPress={() => choose(i, false)}
+            tabIndex={tabIndexOf(isSelected)}
+            {...tabKeys(i, SETTINGS_TABS.length, onSelect)}
+            onPress={() => onSelect(i)}
             testID={`settings-tab-${label.toLowerCase()}`}
             style={[
               styles.tab,
@@ -130,7 +109,6 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
                     borderBottomWidth: tabBar.indicatorWidth,
                   },
             ]}
-            {...keys}
           >
             <Text style={isSelected ? tabBar.selectedLabel : tabBar.unselectedLabel}>{label}</Text>
           </Pressable>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 import { openMemoryStore } from '@test/memoryStore';
@@ -106,6 +108,37 @@ test('"Delete Account" goes to DeleteAccount and "Logout" to Welcome, changing n
   expect(goNamed).toHaveBeenLastCalledWith('Welcome');
   expect(goNamed).toHaveBeenCalledTimes(2);
   expect(themeHolder().state.mode).toBe(ThemeModeKind.dark);
+});
+
+test('a swipe past a quarter of the width, or a quick one, turns the tab; a short slow one slides back', async () => {
+  await showSettings();
+  const selectedTab = () =>
+    ['Barber', 'Client'].find(
+      (name) => screen.getByRole('tab', { name }).props.accessibilityState.selected,
+    );
+  // The test screen is 428 wide: a quarter is 107.
+  const swipe = (translationX: number, velocityX = 0) =>
+    act(async () =>
+      fireGestureHandler(getByGestureTestId('settings-tab-pages-drag'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX, velocityX },
+        { state: State.END, translationX, velocityX },
+      ]),
+    );
+  const seen: (string | undefined)[] = [];
+  for (const [dx, speed] of [
+    [-60, 0],
+    [-150, 0],
+    [60, 0],
+    [30, 500],
+  ] as const) {
+    await swipe(dx, speed);
+    act(() => jest.advanceTimersByTime(500));
+    seen.push(selectedTab());
+  }
+  expect(seen).toEqual(['Barber', 'Client', 'Client', 'Barber']);
+  expect(screen.getByTestId('barber-settings-page')).toBeTruthy();
+  expect(screen.queryByTestId('client-list-page')).toBeNull();
 });
 
 test('opens on "Barber"; "Client" shows ten identical rows that do nothing when tapped', async () => {

@@ -1,19 +1,12 @@
 import { useForcedColors } from '@/core/accessibility/settings';
-import { glyphMarkup, type SettingsGlyph } from './settingsGlyphs';
+import { glyphMarkup } from './settingsGlyphs';
+import type { SettingsIconProps } from './settingsIcons';
 
 /**
  * One of the settings rows' glyphs, decorative (the row's title names it). Browsers take our own
  * fixed drawing as SVG markup directly instead of parsing it into drawing components.
  */
-export function SettingsIcon({
-  glyph,
-  color,
-  size = 24,
-}: {
-  glyph: SettingsGlyph;
-  color: string;
-  size?: number;
-}) {
+export function SettingsIcon({ glyph, color, size = 24 }: SettingsIconProps) {
   // Under forced colours the glyph takes the system's text colour.
   const ink = useForcedColors() ? 'currentColor' : color;
   return (

@@ -2,24 +2,24 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Snackbar } from '@/core/theme/paperControls';
-import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, leaveFor } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
+import { roundHalfAwayFromZero } from '@/core/ui/PageDriver';
 import { Text } from '@/core/ui/Text';
+import { useFadeIn } from '@/core/ui/useFadeIn';
 import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
-import { roundHalfAwayFromZero } from './PageDriver';
-import { Pager } from './Pager';
 import {
   joinMissingLabels,
   missingRequiredItems,
   REQUIRED_ITEMS_INTRO,
 } from './registrationDetails';
 import { StepIndicator, type StepButtonSpec } from './StepIndicator';
+import { StepPager } from './StepPager';
 import { PersonalInfoStep } from './steps/PersonalInfoStep';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
 import { ProfilePictureStep } from './steps/ProfilePictureStep';
@@ -68,25 +68,6 @@ function useInfoDialog() {
     return () => clearTimeout(timer);
   }, []);
   return { open, close: () => setOpen(false) };
-}
-
-function useFadeIn(durationMs: number): Animated.Value {
-  const reducedMotion = useReducedMotion();
-  const [opacity] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
-  useEffect(() => {
-    if (reducedMotion) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: durationMs,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, durationMs, reducedMotion]);
-  return opacity;
 }
 
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
@@ -160,7 +141,7 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
           <VerticalGap size={20} />
           <StepIndicator steps={STEP_BUTTONS} current={step} onSelect={goToStep} />
           <VerticalGap size={32} />
-          <Pager
+          <StepPager
             driver={details.pageDriver}
             pages={stepPages}
             height={0.65 * H}

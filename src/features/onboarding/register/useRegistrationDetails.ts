@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { PageDriver, roundHalfAwayFromZero } from './PageDriver';
+import { PageDriver, roundHalfAwayFromZero } from '@/core/ui/PageDriver';
 import {
   EMPTY_PERSONAL_INFO,
   type ImageFileRef,

@@ -5,16 +5,14 @@ import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AppLogo } from '../AppLogo';
 import { OnboardingAssets } from '../assets';
 
-/** The picture, its fade into the page colour and the logo, over the top half of the screen. */
-export function WelcomeBackdrop({
-  width,
-  height,
-  logoSize,
-}: {
+export interface WelcomeBackdropProps {
   width: number;
   height: number;
   logoSize: number;
-}) {
+}
+
+/** The picture, its fade into the page colour and the logo, over the top half of the screen. */
+export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProps) {
   const { colors } = useTheme();
   const box = { width, height };
   return (

@@ -4,21 +4,14 @@
 import { webAssetUri } from '@/core/platform/webAsset';
 import { pageColors } from '@/core/theme/pageTheme';
 import { OnboardingAssets } from '../assets';
+import type { WelcomeBackdropProps } from './WelcomeBackdrop';
 
 /**
  * The picture, its fade into the page colour and the logo, over the top half of the screen. In
  * browsers they are plain elements coloured by the page's theme variables: they are part of the
  * exported HTML, drawn in the right theme before any script runs, and hydrate unchanged.
  */
-export function WelcomeBackdrop({
-  width,
-  height,
-  logoSize,
-}: {
-  width: number;
-  height: number;
-  logoSize: number;
-}) {
+export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProps) {
   const box = { position: 'absolute', top: 0, left: 0, width, height } as const;
   const logo = { width: logoSize, height: logoSize, objectFit: 'contain' } as const;
   return (

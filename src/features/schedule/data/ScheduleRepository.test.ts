@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '@/core/registry/coreModule';
+import type { NetworkInfo } from '@/core/platform/network';
 import { assetTextLoader, replaceAssetTextLoaderForTests, SCHEDULE_ASSET_KEY } from './assetLoader';
 import { DateTimeFormatError, ScheduleDecodeError } from './errors';
 import { PackagedScheduleRepository } from './ScheduleRepository';

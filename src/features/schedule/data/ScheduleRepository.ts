@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '@/core/registry/coreModule';
+import type { NetworkInfo } from '@/core/platform/network';
 import { assetTextLoader, SCHEDULE_ASSET_KEY } from './assetLoader';
 import type { Appointment, DaySchedule } from './records';
 import { Result } from './Result';

@@ -1,4 +1,4 @@
-import type { HttpClientService } from '@/core/registry/coreModule';
+import type { HttpClientService } from '@/core/platform/network';
 
 /*
  * The schedule's data sources are wired in so that the feature owns them, but the packaged

@@ -4,8 +4,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
 import { TopBar } from '@/core/ui/TopBar';
-import { EntranceOnBuild } from './EntranceOnBuild';
 import { NextClientSection } from './NextClientSection';
 import { ScheduleSampleRow } from './ScheduleSampleRow';
 import { SectionHeading } from './SectionHeading';
@@ -47,9 +47,9 @@ function TimelineCell({ index }: { index: number }) {
         overflow: 'hidden',
       }}
     >
-      <EntranceOnBuild buildKey={index} testID="timeline-row">
+      <EntranceAnimation playKey={index} startScale={0.4} testID="timeline-row">
         <ScheduleSampleRow />
-      </EntranceOnBuild>
+      </EntranceAnimation>
     </View>
   );
 }

@@ -1,43 +1,23 @@
 import { reportUncaught } from '@/core/platform/devLog';
-import { valueEquals, valueHash } from '@/core/state/equality';
+import { FieldlessValue, valueEquals, valueHash } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Appointment } from '../data/records';
 import type { LoadAppointments } from './useCases';
 
-export class AppointmentsRequested {
-  equals(other: unknown): boolean {
-    return other instanceof AppointmentsRequested;
-  }
-
-  hash(): number {
-    return 3;
-  }
+export class AppointmentsRequested extends FieldlessValue {
+  protected readonly hashCode = 3;
 }
 
 export type AppointmentsEvent = AppointmentsRequested;
 
-export class AppointmentsInitial {
+export class AppointmentsInitial extends FieldlessValue {
   readonly kind = 'initial';
-
-  equals(other: unknown): boolean {
-    return other instanceof AppointmentsInitial;
-  }
-
-  hash(): number {
-    return 1;
-  }
+  protected readonly hashCode = 1;
 }
 
-export class AppointmentsLoading {
+export class AppointmentsLoading extends FieldlessValue {
   readonly kind = 'loading';
-
-  equals(other: unknown): boolean {
-    return other instanceof AppointmentsLoading;
-  }
-
-  hash(): number {
-    return 2;
-  }
+  protected readonly hashCode = 2;
 }
 
 export class AppointmentsLoaded {

@@ -1,4 +1,4 @@
-import { valueEquals, valueHash } from '@/core/state/equality';
+import { FieldlessValue, valueEquals, valueHash } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { DateTimeValue } from '../data/DateTimeValue';
 import type { DaySchedule } from '../data/records';
@@ -19,28 +19,14 @@ export class DaySchedulesRequested {
 
 export type DaySchedulesEvent = DaySchedulesRequested;
 
-export class DaySchedulesInitial {
+export class DaySchedulesInitial extends FieldlessValue {
   readonly kind = 'initial';
-
-  equals(other: unknown): boolean {
-    return other instanceof DaySchedulesInitial;
-  }
-
-  hash(): number {
-    return 1;
-  }
+  protected readonly hashCode = 1;
 }
 
-export class DaySchedulesLoading {
+export class DaySchedulesLoading extends FieldlessValue {
   readonly kind = 'loading';
-
-  equals(other: unknown): boolean {
-    return other instanceof DaySchedulesLoading;
-  }
-
-  hash(): number {
-    return 2;
-  }
+  protected readonly hashCode = 2;
 }
 
 export class DaySchedulesLoaded {

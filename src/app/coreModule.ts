@@ -1,22 +1,12 @@
+import { createHttpClient } from '@/core/platform/http';
+import { HttpClientService, NetworkInfo, type ReachabilityChecker } from '@/core/platform/network';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { Roles } from '@/core/roles';
 import { ThemeModeHolder } from '@/core/theme/themeMode';
-import { createHttpClient, type HttpClient } from '@/core/platform/http';
-import { loadReachability } from './reachability';
-import { token, type ServiceRegistry } from './ServiceRegistry';
-
-export abstract class HttpClientService {
-  abstract readonly client: HttpClient;
-}
+import { loadReachability } from '@/core/platform/reachability';
 
 class PlatformHttpClientService extends HttpClientService {
   readonly client = createHttpClient();
-}
-
-export interface ReachabilityChecker {
-  fetch(): Promise<{ isConnected: boolean | null }>;
-}
-
-export abstract class NetworkInfo {
-  abstract isConnected(): Promise<boolean>;
 }
 
 class ReachabilityNetworkInfo extends NetworkInfo {
@@ -33,13 +23,7 @@ const netInfoChecker: ReachabilityChecker = {
   fetch: () => loadReachability().then((netInfo) => netInfo.fetch()),
 };
 
-export const Roles = {
-  ThemeModeHolder: token<ThemeModeHolder>('ThemeModeHolder'),
-  HttpClientService: token<HttpClientService>('HttpClientService'),
-  ReachabilityChecker: token<ReachabilityChecker>('ReachabilityChecker'),
-  NetworkInfo: token<NetworkInfo>('NetworkInfo'),
-};
-
+/** What fills the core roles. */
 export async function registerCoreModule(r: ServiceRegistry): Promise<void> {
   r.registerPerLookup(Roles.ThemeModeHolder, () => new ThemeModeHolder());
   r.registerSharedLazy(Roles.HttpClientService, () => new PlatformHttpClientService());

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { registerCoreModule, Roles } from './coreModule';
-import { ServiceRegistry } from './ServiceRegistry';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { Roles } from '@/core/roles';
+import { registerCoreModule } from './coreModule';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

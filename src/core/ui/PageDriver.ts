@@ -12,29 +12,21 @@ export function roundHalfAwayFromZero(x: number): number {
  */
 export class PageDriver {
   readonly position: Animated.Value;
-  private width = 0;
   private current: number;
   private destination: number;
   private readonly listeners = new Set<(position: number) => void>();
   private running: Animated.CompositeAnimation | null = null;
+  private dragStart: number;
 
   constructor(initialPage: number) {
     this.current = initialPage;
     this.destination = initialPage;
+    this.dragStart = initialPage;
     this.position = new Animated.Value(initialPage);
     this.position.addListener(({ value }) => {
       this.current = value;
       for (const listener of [...this.listeners]) listener(value);
     });
-  }
-
-  /** Width of one page in logical pixels, as last laid out; a drag is measured against it. */
-  get viewportWidth(): number {
-    return this.width;
-  }
-
-  setViewportWidth(width: number): void {
-    this.width = width;
   }
 
   get page(): number {
@@ -71,7 +63,23 @@ export class PageDriver {
     });
   }
 
-  /** Moves straight to a position, as a drag does. */
+  /** Where the last drag began. */
+  get dragStartPage(): number {
+    return this.dragStart;
+  }
+
+  /** A finger takes the pages where they are: a running slide stops there. */
+  beginDrag(): void {
+    this.stop();
+    this.dragStart = this.current;
+  }
+
+  /** Follows the finger: `pages` on from where the drag began, kept within the first and `last`. */
+  dragBy(pages: number, last: number): void {
+    this.jumpTo(Math.min(Math.max(this.dragStart + pages, 0), last));
+  }
+
+  /** Moves straight to a position. */
   jumpTo(position: number): void {
     this.stop();
     this.position.setValue(position);
