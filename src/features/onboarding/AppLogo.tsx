@@ -1,8 +1,6 @@
 import { Animated } from 'react-native';
-import { Image } from 'expo-image';
-import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useFadeIn } from '@/core/ui/useFadeIn';
-import { logoSource } from './logoSource';
+import { LogoImage } from './LogoImage';
 
 const FADE_MS = 250;
 
@@ -18,16 +16,10 @@ export interface AppLogoProps {
  * the logo travels to fades its own in instead.
  */
 export function AppLogo({ size, fadeIn = false, testID }: AppLogoProps) {
-  const { brightness } = useTheme();
   const opacity = useFadeIn(FADE_MS, !fadeIn);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      <Image
-        source={logoSource(brightness)}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        accessibilityLabel="Trimwell"
-      />
+      <LogoImage size={size} />
     </Animated.View>
   );
 }

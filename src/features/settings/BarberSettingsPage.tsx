@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
@@ -18,6 +19,13 @@ const SERVICES = [
   { name: 'Beard trim', price: '35' },
 ] as const;
 
+/** The sample rows that would open an editor: their icon, and what they show today. */
+const EDITABLE = [
+  { id: 'hours', icon: BottomNavIcon.clock, title: '8 AM - 9 PM' },
+  { id: 'days', icon: BottomNavIcon.schedule, title: 'Monday - Friday' },
+  { id: 'services', icon: BottomNavIcon.scissor, title: 'Haircut, Hair wash, Beard trim.' },
+] as const;
+
 /** The "Barber" tab: hours, days, services and prices, the theme switch, deletion and logout. */
 export function BarberSettingsPage() {
   const theme = useTheme();
@@ -28,30 +36,18 @@ export function BarberSettingsPage() {
 
   return (
     <View testID="barber-settings-page">
-      <VerticalGap size={20} />
-      <SettingsRow
-        leading={selected(BottomNavIcon.clock)}
-        title="8 AM - 9 PM"
-        trailing={selected(BottomNavIcon.editPen)}
-        onPress={doNothing}
-        testID="settings-hours"
-      />
-      <VerticalGap size={20} />
-      <SettingsRow
-        leading={selected(BottomNavIcon.schedule)}
-        title="Monday - Friday"
-        trailing={selected(BottomNavIcon.editPen)}
-        onPress={doNothing}
-        testID="settings-days"
-      />
-      <VerticalGap size={20} />
-      <SettingsRow
-        leading={selected(BottomNavIcon.scissor)}
-        title="Haircut, Hair wash, Beard trim."
-        trailing={selected(BottomNavIcon.editPen)}
-        onPress={doNothing}
-        testID="settings-services"
-      />
+      {EDITABLE.map((row) => (
+        <Fragment key={row.id}>
+          <VerticalGap size={20} />
+          <SettingsRow
+            leading={selected(row.icon)}
+            title={row.title}
+            trailing={selected(BottomNavIcon.editPen)}
+            onPress={doNothing}
+            testID={`settings-${row.id}`}
+          />
+        </Fragment>
+      ))}
       <VerticalGap size={20} />
       <View style={[styles.card, { borderColor: colors.grey }]} testID="settings-prices">
         {SERVICES.map((service, i) => (

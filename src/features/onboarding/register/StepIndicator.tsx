@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { IconImage } from '../IconImage';
 
 export interface StepButtonSpec {
   icon: ImageSourcePropType;
@@ -50,15 +50,7 @@ function StepButton({
       }}
     >
       {/* On the dark theme every painted pixel turns white; the shape is kept. */}
-      <Image
-        source={step.icon}
-        style={{ width: ICON_SIZE, height: ICON_SIZE }}
-        contentFit="contain"
-        // The tab carries the name.
-        accessibilityLabel=""
-        accessible={false}
-        tintColor={stepButton.iconTint}
-      />
+      <IconImage source={step.icon} size={ICON_SIZE} tintColor={stepButton.iconTint} />
     </Pressable>
   );
 }
