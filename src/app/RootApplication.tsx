@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
 import { showDocumentTheme } from '@/core/platform/documentTheme';
@@ -43,14 +43,16 @@ function ThemedApplication() {
   // Only the theme in effect is built, once for each brightness, size and contrast setting; the
   // navigator below is never rebuilt. More contrast asked for: the greys become AA-contrast greys.
   const moreContrast = useMoreContrast();
-  const theme = buildTheme(brightness, scale, moreContrast);
+  // Until the stored mode is read, the page keeps what its own script picked before paint.
+  const modeKnown = useThemeModeKnown();
+  // Browsers draw in the page's theme variables until then: the exported HTML is drawn so, and
+  // hydration must draw the same.
+  const theme = buildTheme(brightness, scale, moreContrast, Platform.OS === 'web' && !modeKnown);
   // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
   const reducedMotion = useReducedMotion();
   const paper = reducedMotion
     ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
     : theme.paper;
-  // Until the stored mode is read, the page keeps what its own script picked before paint.
-  const modeKnown = useThemeModeKnown();
   useEffect(() => {
     if (modeKnown) showDocumentTheme(brightness);
   }, [brightness, modeKnown]);

@@ -61,7 +61,8 @@ channel.port1.onmessage = () => {
     channel.port2.postMessage(null);
   } else {
     channel.port1.close();
-    start();
+    // A cold link's HTML holds its page: hydration waits for the pages to draw it again.
+    (require('./pageLoading') as typeof import('./pageLoading')).pagesSettled().then(start);
   }
 };
 channel.port2.postMessage(null);

@@ -4,6 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
 import { earlyPressScript } from '@/features/onboarding/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
+import { pageRoleColors } from '@/core/theme/buildTheme';
 import { css, darkPalette, lightPalette } from '@/core/theme/palette';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
@@ -67,7 +68,9 @@ export default function Root({ children }: PropsWithChildren) {
         {/* No back or forward navigation from a sideways drag or overscroll inside the app; no
             CSS entrance for those who asked for reduced motion, from the first paint on. */}
         <style
-          dangerouslySetInnerHTML={{ __html: pageThemeCss() + fontCss + ACCESSIBLE_PAGE_CSS }}
+          dangerouslySetInnerHTML={{
+            __html: pageThemeCss(pageRoleColors()) + fontCss + ACCESSIBLE_PAGE_CSS,
+          }}
         />
       </head>
       <body>{children}</body>

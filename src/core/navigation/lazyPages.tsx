@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { RenderErrorBoundary } from '@/core/ui/RenderErrorBoundary';
 
@@ -46,7 +46,10 @@ export function wirePages(next: Wiring): void {
   wiring = next;
 }
 
-/** The pages, loaded and with start-up done: every waiting route shows its page at once. */
+/**
+ * The pages, loaded: every waiting route shows its page at once. A page that needs started
+ * services waits for them itself, as the pages drawn in the exported HTML do.
+ */
 export function offerPages(pages: PageSet): void {
   offered = pages;
   failure = null;
@@ -70,7 +73,15 @@ function retry() {
   wiring.request();
 }
 
-const snapshot = () => offered ?? failure;
+type PageSnapshot = PageSet | { error: unknown } | { hydrating: true } | null;
+
+const snapshot = (): PageSnapshot => offered ?? failure;
+
+// Hydration of a page that the exported HTML holds: while its pages are not offered, it waits
+// under its own boundary, and React keeps the drawn markup meanwhile.
+const HYDRATING = { hydrating: true } as const;
+const hydrationSnapshot = (): PageSnapshot => offered ?? HYDRATING;
+const never: Promise<never> = new Promise(() => undefined);
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
@@ -79,26 +90,45 @@ function subscribe(listener: () => void) {
 
 /**
  * A route's page, rendered directly once offered (no suspense, so no reveal delay). The exported
- * HTML and its hydration both show the placeholder, so hydration matches the markup. A render
+ * HTML holds the page itself (the static render offers the pages at once), and hydration draws
+ * it again from the pages offered before it began, so hydration matches the markup. A render
  * error shows the failure in the page's place only: the navigators above stay, so the address
  * stays, and "Try again" draws the same page again.
  */
 export function lazyPage(name: LazyPageName): ComponentType<object> {
   function LazyPage(props: object) {
-    const state = useSyncExternalStore(subscribe, snapshot, () => null);
+    const state = useSyncExternalStore(subscribe, snapshot, hydrationSnapshot);
     useEffect(() => {
       if (!offered) wiring.request();
     }, []);
-    if (!state) return <wiring.Placeholder />;
-    if ('error' in state) return <wiring.Failure error={state.error} onRetry={retry} />;
     return (
-      <RenderErrorBoundary Failure={wiring.Failure}>
-        <OfferedPage page={state[name]} props={props} />
-      </RenderErrorBoundary>
+      <Suspense fallback={<wiring.Placeholder />}>
+        <PageState name={name} state={state} props={props} />
+      </Suspense>
     );
   }
   LazyPage.displayName = `Lazy(${name})`;
   return LazyPage;
+}
+
+function PageState({
+  name,
+  state,
+  props,
+}: {
+  name: LazyPageName;
+  state: PageSnapshot;
+  props: object;
+}) {
+  if (!state) return <wiring.Placeholder />;
+  // Keeps the drawn page: the render after hydration reads the pages or the failure.
+  if ('hydrating' in state) throw never;
+  if ('error' in state) return <wiring.Failure error={state.error} onRetry={retry} />;
+  return (
+    <RenderErrorBoundary Failure={wiring.Failure}>
+      <OfferedPage page={state[name]} props={props} />
+    </RenderErrorBoundary>
+  );
 }
 
 /** Runs the page's modules inside the boundary, so that a module that throws is caught too. */

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
+import { roleVariable, type PageRoleColors } from './pageTheme';
 import { css, darkPalette, lightPalette, withMoreContrast, type AppPalette } from './palette';
 import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
@@ -113,6 +114,8 @@ export interface ButtonStyle {
  */
 export interface AppTheme {
   brightness: Brightness;
+  /** Drawn in the page's theme variables (browsers, before start-up): `brightness` is not yet known. */
+  pageVariables: boolean;
   /** The palette as 0xAARRGGBB numbers, for colour arithmetic; draw with `colors`. */
   palette: AppPalette;
   colors: ThemeColors;
@@ -286,18 +289,44 @@ function themeColors(p: AppPalette, brightness: Brightness, moreContrast: boolea
   };
 }
 
+function paletteColors(brightness: Brightness, moreContrast: boolean) {
+  const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
+  const p = moreContrast ? withMoreContrast(fixed, brightness) : fixed;
+  return { p, c: themeColors(p, brightness, moreContrast) };
+}
+
+/** Every role's colour in each brightness and contrast, for the page's CSS variables. */
+export function pageRoleColors(): PageRoleColors {
+  return {
+    light: paletteColors('light', false).c,
+    dark: paletteColors('dark', false).c,
+    lightMoreContrast: paletteColors('light', true).c,
+    darkMoreContrast: paletteColors('dark', true).c,
+  };
+}
+
+/** The roles as the page's CSS variables, which take the theme its script picked before paint. */
+function asPageVariables(c: ThemeColors): ThemeColors {
+  return Object.fromEntries(
+    Object.keys(c).map((role) => [role, `var(${roleVariable(role)})`]),
+  ) as unknown as ThemeColors;
+}
+
 /**
  * The complete theme for one brightness at one screen size (the design canvas unless given);
  * rebuilt from scratch on every call. `moreContrast` swaps the fixed greys, reds and greens for AA-contrast ones.
+ * `pageVariables` (browsers, before the stored mode is read) draws every role as the page's CSS
+ * variable, so that what the exported HTML shows is in the stored theme; the toolkit, which
+ * computes with its colours, keeps the brightness's own.
  */
 export function buildTheme(
   brightness: Brightness,
   scale: Scale = DESIGN_SCALE,
   moreContrast = false,
+  pageVariables = false,
 ): AppTheme {
-  const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
-  const p = moreContrast ? withMoreContrast(fixed, brightness) : fixed;
-  const c = themeColors(p, brightness, moreContrast);
+  const { p, c: literal } = paletteColors(brightness, moreContrast);
+  const c = pageVariables ? asPageVariables(literal) : literal;
   const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
     (Object.keys(TYPE_SCALE) as TypeRole[]).map((role) => {
@@ -331,14 +360,14 @@ export function buildTheme(
     colors: {
       ...base.colors,
       ...neutralScheme(brightness),
-      background: c.background,
-      surface: c.background,
-      surfaceVariant: c.surface,
-      onSurface: c.text,
-      onSurfaceVariant: c.grey,
-      onBackground: c.text,
-      outline: c.grey,
-      error: c.accent,
+      background: literal.background,
+      surface: literal.background,
+      surfaceVariant: literal.surface,
+      onSurface: literal.text,
+      onSurfaceVariant: literal.grey,
+      onBackground: literal.text,
+      outline: literal.grey,
+      error: literal.accent,
     },
   };
 
@@ -362,6 +391,7 @@ export function buildTheme(
 
   return {
     brightness,
+    pageVariables,
     palette: p,
     colors: c,
     typeScale,

@@ -30,11 +30,46 @@ function variables(p: AppPalette, dark: boolean): string {
   ].join(';');
 }
 
-/** Light unless the page is marked dark; the page's own background follows. */
-export function pageThemeCss(): string {
+/** The CSS variable that stands for a colour role while the page is drawn before start-up. */
+export function roleVariable(role: string): string {
+  return `--app-role-${role}`;
+}
+
+/** Each colour role's value, for one brightness and contrast. */
+export type RoleColors = object;
+
+/** The role colours of both brightnesses, with and without more contrast. */
+export interface PageRoleColors {
+  light: RoleColors;
+  dark: RoleColors;
+  lightMoreContrast: RoleColors;
+  darkMoreContrast: RoleColors;
+}
+
+function roleDeclarations(colors: RoleColors): string {
+  return Object.entries(colors as Record<string, string>)
+    .map(([role, value]) => `${roleVariable(role)}:${value}`)
+    .join(';');
+}
+
+/**
+ * Light unless the page is marked dark; the page's own background follows. With `roles`, every
+ * colour role too, so that any screen drawn in the exported HTML shows the stored theme.
+ */
+export function pageThemeCss(roles?: PageRoleColors): string {
+  const light =
+    variables(lightPalette(), false) + (roles ? ';' + roleDeclarations(roles.light) : '');
+  const dark = variables(darkPalette(), true) + (roles ? ';' + roleDeclarations(roles.dark) : '');
+  const dim = `:root[${PAGE_THEME_ATTRIBUTE}="dark"]`;
+  const moreContrast = roles
+    ? '@media (prefers-contrast: more){' +
+      `:root{${roleDeclarations(roles.lightMoreContrast)}}` +
+      `${dim}{${roleDeclarations(roles.darkMoreContrast)}}}`
+    : '';
   return (
-    `:root{${variables(lightPalette(), false)}}` +
-    `:root[${PAGE_THEME_ATTRIBUTE}="dark"]{${variables(darkPalette(), true)}}` +
+    `:root{${light}}` +
+    `${dim}{${dark}}` +
+    moreContrast +
     'html,body{background-color:var(--app-background)}'
   );
 }

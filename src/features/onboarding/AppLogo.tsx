@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { Image } from 'expo-image';
+import { Asset } from 'expo-asset';
 import { useReducedMotion } from '@/core/accessibility/settings';
-import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { logoSource } from './logoSource';
+import { pageColors } from '@/core/theme/pageTheme';
+import { OnboardingAssets } from './assets';
+
+const uri = (source: unknown) => Asset.fromModule(source as number).uri;
 
 const FADE_MS = 250;
 
@@ -20,7 +22,6 @@ export function AppLogo({
   fadeIn?: boolean;
   testID?: string;
 }) {
-  const { brightness } = useTheme();
   const reducedMotion = useReducedMotion();
   const fades = fadeIn && !reducedMotion;
   const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
@@ -39,11 +40,17 @@ export function AppLogo({
   }, [fades, opacity]);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      <Image
-        source={logoSource(brightness)}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        accessibilityLabel="Trimwell"
+      {/* Both logos, the theme's one shown by the page's theme variables: the exported HTML
+          draws it in the theme the page's script picked, before any script of the app. */}
+      <img
+        src={uri(OnboardingAssets.logoBlack)}
+        alt="Trimwell"
+        style={{ width: size, height: size, display: pageColors.lightOnly }}
+      />
+      <img
+        src={uri(OnboardingAssets.logoLight)}
+        alt="Trimwell"
+        style={{ width: size, height: size, display: pageColors.darkOnly }}
       />
     </Animated.View>
   );
