@@ -130,8 +130,8 @@ module.exports = defineConfig([
   {
     // The availability search box still has its own input; it moves onto TextEntry with its rework.
     files: [
-      'src/features/onboarding/steps/PreferenceAvailabilityStep.tsx',
-      'src/features/onboarding/steps/AvailabilityPicker.tsx',
+      'src/features/onboarding/register/steps/PreferenceAvailabilityStep.tsx',
+      'src/features/onboarding/register/steps/AvailabilityPicker.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

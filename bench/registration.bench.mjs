@@ -19,18 +19,18 @@ const MOVES_PER_TURN = 120;
 
 /** Sources that only the registration step pages need. */
 const REGISTRATION_PIECES = [
-  ['time-range dial', /src\/features\/onboarding\/timeRange\//],
+  ['time-range dial', /src\/features\/onboarding\/register\/timeRange\//],
   ['preferred-time parse', /node_modules\/date-fns\/(parse|_lib\/parsers?)/],
   [
     'phone selector and country data',
-    /src\/features\/onboarding\/phone\/|node_modules\/(libphonenumber-js|i18n-iso-countries)\//,
+    /src\/features\/onboarding\/register\/phone\/|node_modules\/(libphonenumber-js|i18n-iso-countries)\//,
   ],
   [
     'picture step, picker and sheet',
     /node_modules\/(expo-image-picker|@expo\/react-native-action-sheet)\/|steps\/ProfilePictureStep/,
   ],
   ['multi-select field', /steps\/AvailabilityPicker/],
-  ['other step page code', /src\/features\/onboarding\/steps\//],
+  ['other step page code', /src\/features\/onboarding\/register\/steps\//],
 ];
 
 async function openWizardAtPreferences(page, url) {

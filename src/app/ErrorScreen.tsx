@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { ContrastButton } from '@/features/onboarding/ContrastButton';
+import { ContrastButton } from '@/core/ui/ContrastButton';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { css } from '@/core/theme/palette';

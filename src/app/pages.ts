@@ -10,11 +10,11 @@ import type { PageSet } from '@/core/navigation/lazyPages';
 export const pages: PageSet = {
   LoginPage: () =>
     (
-      require('@/features/onboarding/LoginScreen') as typeof import('@/features/onboarding/LoginScreen')
+      require('@/features/onboarding/login/LoginScreen') as typeof import('@/features/onboarding/login/LoginScreen')
     ).LoginScreen,
   RegisterPage: () =>
     (
-      require('@/features/onboarding/RegisterScreen') as typeof import('@/features/onboarding/RegisterScreen')
+      require('@/features/onboarding/register/RegisterScreen') as typeof import('@/features/onboarding/register/RegisterScreen')
     ).RegisterScreen,
   WorkspaceLayout: () =>
     (require('./WorkspaceLayout') as typeof import('./WorkspaceLayout')).WorkspaceLayout,

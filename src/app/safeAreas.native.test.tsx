@@ -7,7 +7,7 @@ import { DashboardPage } from '@/features/schedule/screens/DashboardPage';
 import { ScheduleScreen } from '@/features/schedule/screens/ScheduleScreen';
 import { ConversationScreen } from '@/features/messages/ConversationScreen';
 import { MessagesScreen } from '@/features/messages/MessagesScreen';
-import { RegisterScreen } from '@/features/onboarding/RegisterScreen';
+import { RegisterScreen } from '@/features/onboarding/register/RegisterScreen';
 import { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
 import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';

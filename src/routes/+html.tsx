@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
-import { earlyPressScript } from '@/features/onboarding/earlyPress';
+import { earlyPressScript } from '@/features/onboarding/welcome/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
 import { pageRoleColors } from '@/core/theme/buildTheme';
 import { css, darkPalette, lightPalette } from '@/core/theme/palette';

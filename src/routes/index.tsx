@@ -1,3 +1,3 @@
-import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';
+import { WelcomeScreen } from '@/features/onboarding/welcome/WelcomeScreen';
 
 export default WelcomeScreen;

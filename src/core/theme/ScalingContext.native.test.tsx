@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { render } from '@testing-library/react-native';
-import { VerticalGap } from './Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { ScalingProvider } from './ScalingContext';
 
 // A parent that never renders again: only the context can bring a new size down to the gap.

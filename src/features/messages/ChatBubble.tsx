@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useMoreContrast } from '@/core/accessibility/settings';
-import { HorizontalGap } from '@/core/theme/Gaps';
+import { HorizontalGap } from '@/core/ui/Gaps';
 import { CirclePicture } from '@/core/ui/CirclePicture';
 import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

@@ -5,7 +5,7 @@ import { goNamed } from '@/core/navigation/routes';
 import { ContactRow, type ContactRowSpacing } from '@/core/ui/ContactRow';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { TopBar } from '@/core/theme/TopBar';
+import { TopBar } from '@/core/ui/TopBar';
 import { MessageSearchField } from './MessageSearchField';
 
 export const THREAD_COUNT = 100;

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 import { placeholderAvatarUrl } from '@/core/config';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { ContactRow } from '@/core/ui/ContactRow';
 
 export interface SampleClient {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { back } from '@/core/navigation/routes';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { TopBar } from '@/core/theme/TopBar';
+import { TopBar } from '@/core/ui/TopBar';
 import { DeleteConfirmationDialog } from './DeleteConfirmationDialog';
 import { PictureCard } from './PictureCard';
 import { ReasonChooser, deletionReasons } from './ReasonChooser';

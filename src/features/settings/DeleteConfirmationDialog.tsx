@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';

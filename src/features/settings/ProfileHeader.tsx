@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useForcedColors } from '@/core/accessibility/settings';
 import { profilePictureUrl } from '@/core/config';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from '@/core/ui/CirclePicture';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
-import { HorizontalGap } from '@/core/theme/Gaps';
+import { HorizontalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useRowTitleStyle } from './SettingsRow';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
+import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { TopBar } from '@/core/theme/TopBar';
+import { TopBar } from '@/core/ui/TopBar';
 import { DateTimeValue } from '../data/DateTimeValue';
 import type { Appointment, DaySchedule } from '../data/records';
 import {

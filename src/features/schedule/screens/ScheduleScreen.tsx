@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { TopBar } from '@/core/theme/TopBar';
+import { TopBar } from '@/core/ui/TopBar';
 import { EntranceOnBuild } from './EntranceOnBuild';
 import { NextClientSection } from './NextClientSection';
 import { ScheduleSampleRow } from './ScheduleSampleRow';

@@ -3,7 +3,7 @@
 
 import { Asset } from 'expo-asset';
 import { pageColors } from '@/core/theme/pageTheme';
-import { OnboardingAssets } from './assets';
+import { OnboardingAssets } from '../assets';
 
 const uri = (module: unknown) => Asset.fromModule(module as number).uri;
 

@@ -18,7 +18,7 @@ import { css, type AppPalette } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useDialogLayer } from '@/core/ui/dialogLayer';
 import { DialogPortal } from '@/core/ui/DialogPortal';
-import { caretStyle } from '../caretStyle';
+import { caretStyle } from './caretStyle';
 import { Glyph } from './glyphs';
 
 const CHIP_GREEN = 0xff058c42;

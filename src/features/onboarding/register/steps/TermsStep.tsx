@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spaceKey } from '@/core/accessibility/keys';
 import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
 import { openWebAddress } from '@/core/platform/openAddress';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

@@ -13,15 +13,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressKeys } from '@/core/accessibility/keys';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
-import { VerticalGap } from '@/core/theme/Gaps';
+import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { AppLogo } from './AppLogo';
-import { OnboardingAssets } from './assets';
-import { ContrastButton } from './ContrastButton';
-import { emailRule } from './emailRule';
-import { OnboardingTextField } from './OnboardingTextField';
-import { PlainButton } from './PlainButton';
+import { ContrastButton } from '@/core/ui/ContrastButton';
+import { TextField } from '@/core/ui/TextField';
+import { PlainButton } from '@/core/ui/PlainButton';
+import { AppLogo } from '../AppLogo';
+import { OnboardingAssets } from '../assets';
+import { emailRule } from '../emailRule';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 
@@ -81,7 +81,7 @@ export function LoginScreen() {
             name="identity"
             rules={{ validate: emailRule }}
             render={({ field, fieldState }) => (
-              <OnboardingTextField
+              <TextField
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
@@ -101,7 +101,7 @@ export function LoginScreen() {
             name="password"
             rules={{ validate: passwordPresent }}
             render={({ field, fieldState }) => (
-              <OnboardingTextField
+              <TextField
                 inputRef={passwordInput}
                 value={field.value}
                 onChangeText={field.onChange}

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import { Controller } from 'react-hook-form';
-import { VerticalGap } from '@/core/theme/Gaps';
-import { emailRule } from '../emailRule';
-import { OnboardingTextField } from '../OnboardingTextField';
+import { VerticalGap } from '@/core/ui/Gaps';
+import { TextField } from '@/core/ui/TextField';
+import { emailRule } from '../../emailRule';
 import { phoneCheck } from '../phone/phoneRule';
 import { PhoneField } from '../phone/PhoneField';
 import { StepHeading } from './StepHeading';
@@ -36,7 +36,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         name="fullName"
         rules={{ validate: required('Please enter your full name') }}
         render={({ field, fieldState }) => (
-          <OnboardingTextField
+          <TextField
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -55,7 +55,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         name="email"
         rules={{ validate: emailRule }}
         render={({ field, fieldState }) => (
-          <OnboardingTextField
+          <TextField
             inputRef={email}
             value={field.value}
             onChangeText={field.onChange}
@@ -75,7 +75,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         name="password"
         rules={{ validate: passwordRule }}
         render={({ field, fieldState }) => (
-          <OnboardingTextField
+          <TextField
             inputRef={password}
             value={field.value}
             onChangeText={field.onChange}
@@ -113,7 +113,7 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         name="address"
         rules={{ validate: required('Please enter your address') }}
         render={({ field, fieldState }) => (
-          <OnboardingTextField
+          <TextField
             inputRef={address}
             value={field.value}
             onChangeText={field.onChange}

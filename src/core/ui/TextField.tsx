@@ -3,10 +3,10 @@ import { Platform, View, type TextInput as NativeTextInput } from 'react-native'
 import { HelperText, TextInput } from 'react-native-paper';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import type { ActionKey, KeyboardKind } from '@/core/ui/keyboardKinds';
-import { TextEntry } from '@/core/ui/TextEntry';
+import type { ActionKey, KeyboardKind } from './keyboardKinds';
+import { TextEntry } from './TextEntry';
 
-export interface OnboardingTextFieldProps {
+export interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
@@ -28,7 +28,7 @@ export interface OnboardingTextFieldProps {
 }
 
 /** A text-entry field in the theme's input look: surface fill, state-dependent outline, message below. */
-export function OnboardingTextField({
+export function TextField({
   error,
   keyboard,
   action,
@@ -39,7 +39,7 @@ export function OnboardingTextField({
   placeholder,
   testID,
   ...input
-}: OnboardingTextFieldProps) {
+}: TextFieldProps) {
   const { colors, textField } = useTheme();
   const [focused, setFocused] = useState(false);
   const border = textField.border({ enabled: true, focused, error: Boolean(error) });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iconFor, BottomNavIcon } from '@/core/navigation/icons';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
-import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
+import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { PageHeading } from '@/core/accessibility/PageHeading';
-import { useTheme } from './ThemeModeProvider';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /**
  * Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. Like the

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { pickImage, type ImageSource } from '@/core/platform/pickImage';
-import { HorizontalGap, VerticalGap } from '@/core/theme/Gaps';
+import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
 import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useScale } from './ScalingContext';
+import { useScale } from '@/core/theme/ScalingContext';
 
 /** Empty box of `size` design pixels in height. */
 export function VerticalGap({ size }: { size: number }) {

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { AppLogo } from './AppLogo';
-import { OnboardingAssets } from './assets';
+import { AppLogo } from '../AppLogo';
+import { OnboardingAssets } from '../assets';
 
 /** `argb` with its alpha replaced by `opacity` (0 to 1). */
 function withOpacity(argb: number, opacity: number): number {
