@@ -11,9 +11,7 @@ const DARK = 'rgb(2, 2, 2)';
 const APP_SCRIPTS = '**/_expo/static/js/**';
 
 // Each route, its screen's test id, and a text of the screen's own (not the shell's bar).
-const ROUTES = [
-  ['/login', 'login-screen', 'Welcome back'],
-];
+const ROUTES = [['/login', 'login-screen', 'Welcome back']];
 
 /** The screen's own text, laid out on screen inside the screen. */
 async function textShown(page, screen, text) {

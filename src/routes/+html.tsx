@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
+import { earlyClickScript } from '@/core/platform/earlyClick';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
-import { earlyPressScript } from '@/features/onboarding/welcome/earlyPress';
+import { earlyPressScript, WELCOME_IDS } from '@/features/onboarding/welcome/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
 import { pageRoleColors } from '@/core/theme/buildTheme';
 import { css, darkPalette, lightPalette } from '@/core/theme/palette';
@@ -12,6 +13,8 @@ import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));
 // The welcome screen is drawn before the app's scripts run: a press meanwhile is kept for them.
 const pressScript = earlyPressScript();
+// Every other page is drawn from the HTML too: its last press is pressed again once hydrated.
+const clickScript = earlyClickScript(`#${WELCOME_IDS.login},#${WELCOME_IDS.register}`);
 
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
@@ -54,6 +57,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />
         <script dangerouslySetInnerHTML={{ __html: pressScript }} />
+        <script dangerouslySetInnerHTML={{ __html: clickScript }} />
         {firstPageFaces.map((face) => (
           <link
             key={face}

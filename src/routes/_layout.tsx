@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
 import { usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
@@ -11,6 +11,7 @@ import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation } from '@/core/navigation/routes';
 import { markPageStarted } from '@/core/platform/documentTheme';
+import { replayEarlyClick } from '@/core/platform/earlyClick';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
@@ -37,6 +38,8 @@ const retry = () => start(true);
 function LocationNote() {
   const pathname = usePathname();
   useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
+  // The page drawn from the HTML is hydrated now: a press made on it before is made again.
+  useEffect(replayEarlyClick, []);
   return null;
 }
 

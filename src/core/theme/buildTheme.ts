@@ -305,10 +305,13 @@ export function pageRoleColors(): PageRoleColors {
   };
 }
 
-/** The roles as the page's CSS variables, which take the theme its script picked before paint. */
+/**
+ * The roles as the page's CSS variables, which take the theme its script picked before paint;
+ * each falls back to the drawn theme's own colour, which the toolkit computes with.
+ */
 function asPageVariables(c: ThemeColors): ThemeColors {
   return Object.fromEntries(
-    Object.keys(c).map((role) => [role, `var(${roleVariable(role)})`]),
+    Object.entries(c).map(([role, value]) => [role, `var(${roleVariable(role)}, ${value})`]),
   ) as unknown as ThemeColors;
 }
 
