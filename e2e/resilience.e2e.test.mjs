@@ -253,11 +253,14 @@ async function servePages(page, answer, gate = null) {
   return asked;
 }
 
+const DRAWN_SCREEN = { '/dashboard': 'dashboard-screen' };
+
 /** Opens `location` with the pages file's answers held until the page is started and waiting. */
 async function openWaiting(page, location, gate) {
   await page.goto(app.url + location, { waitUntil: 'commit' });
   await untilStarted(page);
-  await page.getByTestId('launch-view').waitFor();
+  // The page is drawn from the HTML, and waits for its pages to be hydrated.
+  await page.getByTestId(DRAWN_SCREEN[location]).waitFor();
   gate.open();
 }
 
@@ -351,13 +354,13 @@ async function holdPages(page) {
   return held;
 }
 
-test('a pages file that never answers: the launch view for ten seconds, then the error screen; the file still counts when it comes', async () => {
+test('a pages file that never answers: the drawn page for ten seconds, then the error screen; the file still counts when it comes', async () => {
   const page = await app.newPage();
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
   await untilStarted(page);
-  await page.getByTestId('launch-view').waitFor();
+  await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(8000);
   await page.waitForTimeout(200);
   assert.equal(await page.getByTestId('error-screen').count(), 0, 'not sooner than the limit');

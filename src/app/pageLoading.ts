@@ -1,4 +1,5 @@
 import {
+  awaitDrawnPage,
   failPages,
   offerPages,
   wirePages,
@@ -155,6 +156,7 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
   };
   wirePages({ request, Placeholder: LaunchView, Failure: ErrorScreen });
   if (eager) {
+    awaitDrawnPage();
     const first = request();
     if (first) {
       const limit = pagesTimeLimitMs();

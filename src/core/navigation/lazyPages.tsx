@@ -35,6 +35,8 @@ let wiring: Wiring = {
 let offered: PageSet | null = null;
 // The last load failed while pages were waiting for it.
 let failure: { error: unknown } | null = null;
+// A cold link's page, drawn from the HTML, waits for the pages before it is hydrated.
+let drawnWaiting = false;
 const listeners = new Set<() => void>();
 
 function notify() {
@@ -56,12 +58,17 @@ export function offerPages(pages: PageSet): void {
   notify();
 }
 
+/** A cold link's page is drawn from the HTML and waits for the pages to be hydrated. */
+export function awaitDrawnPage(): void {
+  drawnWaiting = true;
+}
+
 /**
  * The pages could not be loaded: the routes waiting for them show the failure in their place (a
  * load that nobody waits for, ahead of a press, fails quietly). True when a route shows it.
  */
 export function failPages(error: unknown): boolean {
-  if (offered || listeners.size === 0) return false;
+  if (offered || (listeners.size === 0 && !drawnWaiting)) return false;
   failure = { error };
   notify();
   return true;
@@ -99,6 +106,8 @@ export function lazyPage(name: LazyPageName): ComponentType<object> {
   function LazyPage(props: object) {
     const state = useSyncExternalStore(subscribe, snapshot, hydrationSnapshot);
     useEffect(() => {
+      // Hydrated: the page itself waits from here on.
+      drawnWaiting = false;
       if (!offered) wiring.request();
     }, []);
     return (
