@@ -54,6 +54,54 @@ const layerZones = [
   },
 ];
 
+const NAVIGATION_BAN = {
+  name: 'expo-router',
+  importNames: ['router', 'useRouter', 'Link', 'Redirect'],
+  message: 'Navigate with go, goNamed or pushNamed from @/core/navigation/routes.',
+};
+
+const TEXT_INPUT_BAN = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  allowTypeImports: true,
+  message: 'Draw text fields with TextEntry (@/core/ui/TextEntry): it asks for the keyboard.',
+};
+
+// The primitives that core/ui wraps; type imports stay allowed.
+const WRAPPER_BANS = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    allowTypeImports: true,
+    message: 'Draw text with Text from @/core/ui/Text: a type-scale variant and a colour role.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Text'],
+    allowTypeImports: true,
+    message: 'Draw text with Text from @/core/ui/Text: a type-scale variant and a colour role.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    allowTypeImports: true,
+    message: 'Draw dialogs with Dialog from @/core/ui/Dialog: it keeps focus and answers Escape.',
+  },
+];
+
+const COLOUR_MESSAGE = 'Take colours from a role of useTheme().colors (core/theme/colorRoles.ts).';
+const COLOUR_LITERAL_BANS = [
+  // '#fff', '#ffffff', '#ffffff80'
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'Literal[value=/^(rgba?|hsla?)\\(/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^(transparent|white|black)$/]', message: COLOUR_MESSAGE },
+  // 0xAARRGGBB numbers
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
+];
+
 const testHelperZone = {
   target: './src',
   from: './test',
@@ -108,23 +156,32 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'expo-router',
-              importNames: ['router', 'useRouter', 'Link', 'Redirect'],
-              message: 'Navigate with go, goNamed or pushNamed from @/core/navigation/routes.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              allowTypeImports: true,
-              message:
-                'Draw text fields with TextEntry (@/core/ui/TextEntry): it asks for the keyboard.',
-            },
-          ],
-        },
+        { paths: [NAVIGATION_BAN, TEXT_INPUT_BAN] },
       ],
+    },
+  },
+  {
+    // Screens draw with the wrappers of core/ui and take colours only from the theme's roles.
+    files: ['src/features/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN] },
+      ],
+      'no-restricted-syntax': ['error', ...COLOUR_LITERAL_BANS],
+    },
+  },
+  {
+    // The registration screens move onto the wrappers and roles next.
+    files: ['src/features/onboarding/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [NAVIGATION_BAN, TEXT_INPUT_BAN] },
+      ],
+      'no-restricted-syntax': 'off',
     },
   },
   {
@@ -134,18 +191,7 @@ module.exports = defineConfig([
       'src/features/onboarding/register/steps/AvailabilityPicker.tsx',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'expo-router',
-              importNames: ['router', 'useRouter', 'Link', 'Redirect'],
-              message: 'Navigate with go, goNamed or pushNamed from @/core/navigation/routes.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [NAVIGATION_BAN] }],
     },
   },
   {

@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
-import { css } from '@/core/theme/palette';
 import { useDrawingArea } from '@/core/theme/ScalingContext';
 import { DESIGN_SCALE, scaleFor } from '@/core/theme/scaling';
 
@@ -37,7 +36,7 @@ export function ErrorScreen({ error, onRetry }: { error: unknown; onRetry: () =>
       style={[
         styles.page,
         {
-          backgroundColor: css(theme.palette.background),
+          backgroundColor: theme.colors.background,
           paddingHorizontal: scale.scaleWidth(32),
           paddingTop: insets?.top,
           paddingBottom: insets?.bottom,

@@ -5,7 +5,6 @@ import { earlyClickScript } from '@/core/platform/earlyClick';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
 import { earlyPressScript, WELCOME_IDS } from '@/features/onboarding/welcome/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
-import { pageRoleColors } from '@/core/theme/buildTheme';
 import { css, darkPalette, lightPalette } from '@/core/theme/palette';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
@@ -73,7 +72,7 @@ export default function Root({ children }: PropsWithChildren) {
             CSS entrance for those who asked for reduced motion, from the first paint on. */}
         <style
           dangerouslySetInnerHTML={{
-            __html: pageThemeCss(pageRoleColors()) + fontCss + ACCESSIBLE_PAGE_CSS,
+            __html: pageThemeCss() + fontCss + ACCESSIBLE_PAGE_CSS,
           }}
         />
       </head>

@@ -1,13 +1,12 @@
 import { buildTheme, type TypeRole } from './buildTheme';
 import { fontFamily } from './fonts';
-import { css } from './palette';
 
 describe('buildTheme', () => {
   it.each(['light', 'dark'] as const)(
     'draws the %s type scale in Ubuntu and text colour, body medium in grey',
     (kind) => {
       const theme = buildTheme(kind);
-      const text = css(theme.palette.text);
+      const text = theme.colors.text;
       for (const [role, style] of Object.entries(theme.typeScale) as [
         TypeRole,
         (typeof theme.typeScale)[TypeRole],
@@ -86,9 +85,6 @@ describe('buildTheme', () => {
   ] as const)('draws the %s theme in its fixed colours', (kind, colors) => {
     const theme = buildTheme(kind);
     expect(theme.colors).toMatchObject(colors);
-    expect(Object.fromEntries(Object.entries(theme.palette).map(([k, v]) => [k, css(v)]))).toEqual(
-      colors,
-    );
     expect(theme.bottomBar.background).toBe(colors.surface);
     expect(theme.topBar.background).toBe(colors.surface);
     expect(theme.tabBar.indicatorColor).toBe(colors.foreground);

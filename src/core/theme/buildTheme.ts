@@ -2,12 +2,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
-import { roleVariable, type PageRoleColors } from './pageTheme';
-import { css, darkPalette, lightPalette, withMoreContrast, type AppPalette } from './palette';
+import { paletteOf, themeColors, type Brightness, type ThemeColors } from './colorRoles';
+import { asPageVariables } from './pageTheme';
+import { css, type AppPalette } from './palette';
 import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness, ColorRole, ThemeColors } from './colorRoles';
 
 export type TypeRole =
   | 'displayLarge'
@@ -65,39 +66,6 @@ function textStyleMaker(scale: Scale): TextStyleMaker {
   });
 }
 
-/** The palette as CSS colour strings, plus the fixed colours that screens share. */
-export interface ThemeColors {
-  readonly background: string;
-  readonly surface: string;
-  readonly grey: string;
-  readonly text: string;
-  readonly slate: string;
-  readonly green: string;
-  readonly black: string;
-  readonly accent: string;
-  readonly foreground: string;
-  /** The red of the registration's warnings. */
-  readonly alert: string;
-  /** The red of warnings inside a message bar, which is drawn in the opposite brightness. */
-  readonly inverseAlert: string;
-  /** The green of dialog buttons and selected radio buttons. */
-  readonly confirm: string;
-  /** Under a pressed row: the grey at an eighth of its strength. */
-  readonly pressed: string;
-  /** The fixed grey of search glyphs and hints in the dialogs, which more contrast leaves as it is. */
-  readonly hint: string;
-  /** The light grey rim of search boxes. */
-  readonly rim: string;
-  /** The mid grey rim of the registration's boxes and the dial's ticks. */
-  readonly line: string;
-  /** The rim of a focused drop-down: near-black, which the dark page would hide, so there its foreground. */
-  readonly focusLine: string;
-  /** The fixed slate of the terms text, which more contrast leaves as it is. */
-  readonly termsText: string;
-  /** The track of the time-range dial. */
-  readonly dialTrack: string;
-}
-
 export interface FieldBorder {
   color: string;
   width: number;
@@ -116,9 +84,10 @@ export interface AppTheme {
   brightness: Brightness;
   /** Drawn in the page's theme variables (browsers, before start-up): `brightness` is not yet known. */
   pageVariables: boolean;
-  /** The palette as 0xAARRGGBB numbers, for colour arithmetic; draw with `colors`. */
-  palette: AppPalette;
+  /** Colours by role; the palette's numbers stay inside the theme. */
   colors: ThemeColors;
+  /** @deprecated The palette's numbers, until the registration screens read roles. */
+  palette: AppPalette;
   typeScale: Record<TypeRole, TextStyle>;
   textStyle: TextStyleMaker;
   textField: {
@@ -252,75 +221,12 @@ function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
   };
 }
 
-// Under more contrast, the fixed red and green of warnings and dialog buttons give way to shades
-// that reach 4.5:1 on the page, on `surface` and on the dialogs' raised grey. A message bar is
-// drawn in the opposite brightness, so its red is the other theme's.
-const MORE_CONTRAST_ACCENTS = {
-  light: { alert: 0xffb71c1c, confirm: 0xff1b5e20 },
-  dark: { alert: 0xffff6e66, confirm: 0xff66bb6a },
-} as const;
-
-function themeColors(p: AppPalette, brightness: Brightness, moreContrast: boolean): ThemeColors {
-  const fixedAccents = { alert: 0xfff44336, confirm: 0xff4caf50 };
-  const accents = moreContrast ? MORE_CONTRAST_ACCENTS[brightness] : fixedAccents;
-  const inverseAccents = moreContrast
-    ? MORE_CONTRAST_ACCENTS[brightness === 'dark' ? 'light' : 'dark']
-    : fixedAccents;
-  return {
-    background: css(p.background),
-    surface: css(p.surface),
-    grey: css(p.grey),
-    text: css(p.text),
-    slate: css(p.slate),
-    green: css(p.green),
-    black: css(p.black),
-    accent: css(p.accent),
-    foreground: css(p.foreground),
-    alert: css(accents.alert),
-    confirm: css(accents.confirm),
-    inverseAlert: css(inverseAccents.alert),
-    pressed: css(0x1f888888),
-    hint: css(0xff888888),
-    rim: css(0xffe0e0e0),
-    line: css(0xff9e9e9e),
-    focusLine: brightness === 'dark' ? css(p.foreground) : css(0xdd000000),
-    termsText: css(0xff6c757d),
-    dialTrack: css(brightness === 'dark' ? 0xff424242 : 0xffe0e0e0),
-  };
-}
-
-function paletteColors(brightness: Brightness, moreContrast: boolean) {
-  const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
-  const p = moreContrast ? withMoreContrast(fixed, brightness) : fixed;
-  return { p, c: themeColors(p, brightness, moreContrast) };
-}
-
-/** Every role's colour in each brightness and contrast, for the page's CSS variables. */
-export function pageRoleColors(): PageRoleColors {
-  return {
-    light: paletteColors('light', false).c,
-    dark: paletteColors('dark', false).c,
-    lightMoreContrast: paletteColors('light', true).c,
-    darkMoreContrast: paletteColors('dark', true).c,
-  };
-}
-
-/**
- * The roles as the page's CSS variables, which take the theme its script picked before paint;
- * each falls back to the drawn theme's own colour, which the toolkit computes with.
- */
-function asPageVariables(c: ThemeColors): ThemeColors {
-  return Object.fromEntries(
-    Object.entries(c).map(([role, value]) => [role, `var(${roleVariable(role)}, ${value})`]),
-  ) as unknown as ThemeColors;
-}
-
 /**
  * The complete theme for one brightness at one screen size (the design canvas unless given);
  * rebuilt from scratch on every call. `moreContrast` swaps the fixed greys, reds and greens for AA-contrast ones.
  * `pageVariables` (browsers, before the stored mode is read) draws every role as the page's CSS
- * variable, so that what the exported HTML shows is in the stored theme; the toolkit, which
- * computes with its colours, keeps the brightness's own.
+ * variable, so that the exported HTML shows the stored theme; the toolkit's own scheme keeps the
+ * drawn brightness's colours, which it computes with.
  */
 export function buildTheme(
   brightness: Brightness,
@@ -328,7 +234,7 @@ export function buildTheme(
   moreContrast = false,
   pageVariables = false,
 ): AppTheme {
-  const { p, c: literal } = paletteColors(brightness, moreContrast);
+  const literal = themeColors(brightness, moreContrast);
   const c = pageVariables ? asPageVariables(literal) : literal;
   const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
@@ -395,8 +301,8 @@ export function buildTheme(
   return {
     brightness,
     pageVariables,
-    palette: p,
     colors: c,
+    palette: paletteOf(brightness, moreContrast),
     typeScale,
     textStyle,
     textField: {

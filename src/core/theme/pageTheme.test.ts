@@ -1,5 +1,5 @@
-import { css, darkPalette, lightPalette } from './palette';
-import { PAGE_THEME_ATTRIBUTE, pageThemeCss, pageThemeScript } from './pageTheme';
+import { buildTheme } from './buildTheme';
+import { PAGE_THEME_ATTRIBUTE, pageColors, pageThemeCss, pageThemeScript } from './pageTheme';
 
 /** Runs the inline script against a stand-in page; says whether it marked the page dark. */
 function marksDark(stored: string | null | Error, prefersDark: boolean): boolean {
@@ -51,13 +51,25 @@ describe('the first-paint theme script', () => {
 });
 
 describe('the first-paint style sheet', () => {
-  it('is light by default and dark on the marked page, in the palettes’ colours', () => {
-    const sheet = pageThemeCss();
-    const [light, dark] = sheet.split(`:root[${PAGE_THEME_ATTRIBUTE}="dark"]`);
-    expect(light).toContain(`--app-background:${css(lightPalette().background)}`);
-    expect(light).toContain('color-scheme:light');
-    expect(dark).toContain(`--app-background:${css(darkPalette().background)}`);
-    expect(dark).toContain(`--app-text:${css(darkPalette().text)}`);
-    expect(dark).toContain('color-scheme:dark');
-  });
+  const declared = (sheet: string) =>
+    Object.fromEntries([...sheet.matchAll(/(--app-[a-z-]+):([^;}]+)/g)].map((m) => [m[1], m[2]]));
+
+  it.each(['light', 'dark'] as const)(
+    'gives the first screen the %s theme’s own role colours, and the screens their variables',
+    (kind) => {
+      const [light, dark] = pageThemeCss().split(`:root[${PAGE_THEME_ATTRIBUTE}="dark"]`);
+      const sheet = declared(kind === 'dark' ? (dark as string) : (light as string));
+      const { colors } = buildTheme(kind);
+      for (const role of ['background', 'backgroundFaded', 'text'] as const) {
+        const variable = /^var\((--app-[a-z-]+)\)$/.exec(pageColors[role])?.[1] as string;
+        expect([role, sheet[variable]]).toEqual([role, colors[role]]);
+      }
+      expect(sheet['--app-background']).toBe(kind === 'dark' ? '#020202' : '#ffffff');
+      expect(sheet['--app-background-faded']).toBe(
+        kind === 'dark' ? 'rgba(2, 2, 2, 0.102)' : 'rgba(255, 255, 255, 0.102)',
+      );
+      expect(sheet['--app-light-only']).toBe(kind === 'dark' ? 'none' : 'block');
+      expect(pageThemeCss()).toContain(`color-scheme:${kind}`);
+    },
+  );
 });

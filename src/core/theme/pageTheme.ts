@@ -1,4 +1,4 @@
-import { css, darkPalette, lightPalette, type AppPalette } from './palette';
+import { themeColors, type Brightness, type ColorRole } from './colorRoles';
 import { ThemeModeKind } from './themeMode';
 
 /**
@@ -8,68 +8,87 @@ import { ThemeModeKind } from './themeMode';
  */
 export const PAGE_THEME_ATTRIBUTE = 'data-theme';
 
-/** The colours that the first screen takes from the palette, as CSS variable references. */
+// The roles that the first screen is drawn in, each as the CSS variable `--app-<role>`.
+const PAGE_ROLES = [
+  'background',
+  'backgroundFaded',
+  'text',
+] as const satisfies readonly ColorRole[];
+type PageRole = (typeof PAGE_ROLES)[number];
+
+const variableOf = (role: PageRole) =>
+  `--app-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+/** The first screen's colour roles, as references to the page's CSS variables. */
 export const pageColors = {
-  background: 'var(--app-background)',
-  backgroundFaded: 'var(--app-background-faded)',
-  text: 'var(--app-text)',
+  ...(Object.fromEntries(PAGE_ROLES.map((role) => [role, `var(${variableOf(role)})`])) as Record<
+    PageRole,
+    string
+  >),
   /** `display` values: shown in the light theme only, or in the dark theme only. */
   lightOnly: 'var(--app-light-only)',
   darkOnly: 'var(--app-dark-only)',
 } as const;
 
-function variables(p: AppPalette, dark: boolean): string {
-  const faded = ((0x1a << 24) | (p.background & 0xffffff)) >>> 0;
+function variables(brightness: Brightness): string {
+  const colors = themeColors(brightness);
+  const dark = brightness === 'dark';
   return [
-    `--app-background:${css(p.background)}`,
-    `--app-background-faded:${css(faded)}`,
-    `--app-text:${css(p.text)}`,
+    ...PAGE_ROLES.map((role) => `${variableOf(role)}:${colors[role]}`),
     `--app-light-only:${dark ? 'none' : 'block'}`,
     `--app-dark-only:${dark ? 'block' : 'none'}`,
     `color-scheme:${dark ? 'dark' : 'light'}`,
   ].join(';');
 }
 
-/** The CSS variable that stands for a colour role while the page is drawn before start-up. */
+/** The CSS variable that stands for a colour role (`bubble.incoming` too) before start-up. */
 export function roleVariable(role: string): string {
-  return `--app-role-${role}`;
+  return `--app-role-${role.replace(/\./g, '-')}`;
 }
 
-/** Each colour role's value, for one brightness and contrast. */
-export type RoleColors = object;
-
-/** The role colours of both brightnesses, with and without more contrast. */
-export interface PageRoleColors {
-  light: RoleColors;
-  dark: RoleColors;
-  lightMoreContrast: RoleColors;
-  darkMoreContrast: RoleColors;
+/** Each role and group member of `colors`, by its dotted name, with its colour. */
+function roleEntries(colors: object, prefix = ''): [string, string][] {
+  return Object.entries(colors).flatMap(([name, value]): [string, string][] => {
+    if (typeof value === 'string') return [[prefix + name, value]];
+    if (value && typeof value === 'object') return roleEntries(value, `${prefix}${name}.`);
+    return [];
+  });
 }
 
-function roleDeclarations(colors: RoleColors): string {
-  return Object.entries(colors as Record<string, string>)
+function roleDeclarations(brightness: Brightness, moreContrast: boolean): string {
+  return roleEntries(themeColors(brightness, moreContrast))
     .map(([role, value]) => `${roleVariable(role)}:${value}`)
     .join(';');
 }
 
 /**
- * Light unless the page is marked dark; the page's own background follows. With `roles`, every
- * colour role too, so that any screen drawn in the exported HTML shows the stored theme.
+ * The roles as the page's CSS variables, which take the theme its script picked before paint;
+ * each falls back to the drawn theme's own colour, which the toolkit computes with.
  */
-export function pageThemeCss(roles?: PageRoleColors): string {
-  const light =
-    variables(lightPalette(), false) + (roles ? ';' + roleDeclarations(roles.light) : '');
-  const dark = variables(darkPalette(), true) + (roles ? ';' + roleDeclarations(roles.dark) : '');
+export function asPageVariables<T extends object>(colors: T, prefix = ''): T {
+  return Object.fromEntries(
+    Object.entries(colors).map(([name, value]) => {
+      if (typeof value === 'string') return [name, `var(${roleVariable(prefix + name)}, ${value})`];
+      if (value && typeof value === 'object')
+        return [name, asPageVariables(value, `${prefix}${name}.`)];
+      return [name, value];
+    }),
+  ) as T;
+}
+
+/**
+ * Light unless the page is marked dark; the page's own background follows. Every colour role is
+ * a variable too, in either brightness and under more contrast, so that any screen drawn in the
+ * exported HTML shows the stored theme.
+ */
+export function pageThemeCss(): string {
   const dim = `:root[${PAGE_THEME_ATTRIBUTE}="dark"]`;
-  const moreContrast = roles
-    ? '@media (prefers-contrast: more){' +
-      `:root{${roleDeclarations(roles.lightMoreContrast)}}` +
-      `${dim}{${roleDeclarations(roles.darkMoreContrast)}}}`
-    : '';
   return (
-    `:root{${light}}` +
-    `${dim}{${dark}}` +
-    moreContrast +
+    `:root{${variables('light')};${roleDeclarations('light', false)}}` +
+    `${dim}{${variables('dark')};${roleDeclarations('dark', false)}}` +
+    '@media (prefers-contrast: more){' +
+    `:root{${roleDeclarations('light', true)}}` +
+    `${dim}{${roleDeclarations('dark', true)}}}` +
     'html,body{background-color:var(--app-background)}'
   );
 }

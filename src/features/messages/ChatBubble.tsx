@@ -1,20 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useMoreContrast } from '@/core/accessibility/settings';
+import { StyleSheet, View } from 'react-native';
 import { HorizontalGap } from '@/core/ui/Gaps';
-import { CirclePicture } from '@/core/ui/CirclePicture';
-import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { CirclePicture } from '@/core/ui/CirclePicture';
+import { Text } from '@/core/ui/Text';
 
 export type BubbleKind = 'incoming' | 'outgoing';
-
-// Fixed in both themes.
-export const BubbleColors = {
-  incoming: { fill: 0xffe5e7e9, ink: 0xff000000 },
-  outgoing: { fill: 0xff2196f3, ink: 0xffffffff },
-} as const;
-
-/** Under more contrast white text needs a deeper blue (5.7:1 instead of 3.1:1). */
-const MORE_CONTRAST_OUTGOING_FILL = 0xff1565c0;
 
 const AVATAR_RADIUS = 20;
 
@@ -35,13 +25,16 @@ export function ChatBubble({
   avatarUrl: string;
   testID?: string;
 }) {
-  const { typeScale } = useTheme();
-  const colors = BubbleColors[kind];
-  const moreContrast = useMoreContrast();
-  const fill = moreContrast && kind === 'outgoing' ? MORE_CONTRAST_OUTGOING_FILL : colors.fill;
+  const { bubble: colors } = useTheme().colors;
+  const [fill, ink] =
+    kind === 'outgoing'
+      ? [colors.outgoing, colors.outgoingText]
+      : [colors.incoming, colors.incomingText];
   const bubble = (
-    <View style={[styles.bubble, { backgroundColor: css(fill) }]} testID={`chat-bubble-${kind}`}>
-      <Text style={[typeScale.bodyMedium, { color: css(colors.ink) }]}>{text}</Text>
+    <View style={[styles.bubble, { backgroundColor: fill }]} testID={`chat-bubble-${kind}`}>
+      <Text variant="bodyMedium" style={{ color: ink }}>
+        {text}
+      </Text>
     </View>
   );
   if (kind === 'outgoing') {

@@ -1,47 +1,35 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { focusRing } from '@/core/accessibility/focusRing';
-import { css } from '@/core/theme/palette';
 import { PaperIcon } from '@/core/theme/PaperIcon';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TextEntry } from '@/core/ui/TextEntry';
-
-/** The iOS system colours of a search field, by the brightness in effect. */
-export const SearchFieldColors = {
-  light: { icon: 0x993c3c43, fill: 0x1f767680 },
-  dark: { icon: 0x99ebebf5, fill: 0x3d767680 },
-} as const;
 
 /**
  * An iOS-style search field: search icon at the start, a clear icon at the end while there is
  * text being edited. The text lives in the field alone; the clear icon empties it.
  */
 export function MessageSearchField() {
-  const { brightness, colors, typeScale } = useTheme();
+  const { colors, typeScale } = useTheme();
   const { scaleFont, scaleRadius, scaleWidth } = useScale();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const ios = SearchFieldColors[brightness];
+  const ios = colors.searchField;
   const iconSize = scaleFont(20);
   const radius = scaleRadius(5);
   return (
     <View
       style={[
         styles.field,
-        { borderRadius: radius, backgroundColor: css(ios.fill) },
+        { borderRadius: radius, backgroundColor: ios.fill },
         focused && focusRing(colors.foreground, radius),
       ]}
       testID="message-search-field"
     >
       <View style={{ paddingLeft: scaleWidth(10) }} aria-hidden>
-        <PaperIcon
-          name="magnify"
-          size={iconSize}
-          color={css(ios.icon)}
-          testID="message-search-icon"
-        />
+        <PaperIcon name="magnify" size={iconSize} color={ios.icon} testID="message-search-icon" />
       </View>
       <TextEntry
         ref={input}
@@ -53,7 +41,7 @@ export function MessageSearchField() {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="Search"
-        placeholderTextColor={css(ios.icon)}
+        placeholderTextColor={ios.icon}
         accessibilityLabel="Search"
         role="searchbox"
         selectionColor={colors.foreground}
@@ -77,7 +65,7 @@ export function MessageSearchField() {
           }}
           testID="message-search-clear"
         >
-          <PaperIcon name="close-circle" size={iconSize} color={css(ios.icon)} />
+          <PaperIcon name="close-circle" size={iconSize} color={ios.icon} />
         </Pressable>
       ) : null}
     </View>

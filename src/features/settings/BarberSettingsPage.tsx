@@ -94,7 +94,7 @@ export function BarberSettingsPage() {
       <SettingsRow
         leading={<SettingsIcon glyph="delete" color={colors.alert} />}
         title="Delete Account"
-        titleStyle={{ color: colors.alert }}
+        titleColor="alert"
         onPress={() => goNamed('DeleteAccount')}
         testID="settings-delete-account"
       />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { back } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
+import { Text } from '@/core/ui/Text';
 import { DeleteConfirmationDialog } from './DeleteConfirmationDialog';
 import { PictureCard } from './PictureCard';
 import { ReasonChooser, deletionReasons } from './ReasonChooser';
@@ -34,13 +35,13 @@ export function DeleteAccountScreen() {
         <VerticalGap size={20} />
         <PictureCard testID="delete-account-picture" />
         <VerticalGap size={20} />
-        <Text style={[theme.typeScale.bodyLarge, styles.centred]}>
+        <Text variant="bodyLarge" style={styles.centred}>
           {"If you need to delete an account and you're prompted to provide a reason."}
         </Text>
         <VerticalGap size={20} />
         <ReasonChooser reasons={reasons} selected={selectedReason} onSelect={setSelectedReason} />
         <VerticalGap size={20} />
-        <Text style={[theme.typeScale.bodyMedium, styles.centred, styles.review]}>
+        <Text variant="bodyMedium" style={[styles.centred, styles.review]}>
           Our team will review your request and get back to you within 15 days.
         </Text>
         <VerticalGap size={20} />

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { VerticalGap } from '@/core/ui/Gaps';
-import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';
+import { Text } from '@/core/ui/Text';
 import { PictureCard } from './PictureCard';
 
 const TRAILING = ' '.repeat(20);
@@ -33,15 +33,12 @@ export function DeleteConfirmationDialog({
       <View style={styles.title}>
         <PictureCard />
         <VerticalGap size={10} />
-        <Text
-          nativeID={TITLE_ID}
-          style={[theme.typeScale.bodyLarge, { fontFamily: fontFamily('Ubuntu', 700) }]}
-        >
+        <Text nativeID={TITLE_ID} variant="bodyLarge" weight={700}>
           Delete Your Account?
         </Text>
       </View>
       <DialogContent>
-        <Text nativeID={MESSAGE_ID} style={theme.typeScale.bodyMedium}>
+        <Text nativeID={MESSAGE_ID} variant="bodyMedium">
           This will completely erase all your data. You won’t be able to recover your account once
           it has been deleted
         </Text>

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useForcedColors } from '@/core/accessibility/settings';
@@ -8,6 +8,7 @@ import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { CirclePicture } from '@/core/ui/CirclePicture';
+import { Text } from '@/core/ui/Text';
 
 /** The collapsed header's title bar, unscaled. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -50,7 +51,7 @@ export const ProfileBlock = memo(function ProfileBlock() {
     >
       <CirclePicture uri={profilePictureUrl} radius={scaleRadius(50)} testID="profile-picture" />
       <VerticalGap size={10} />
-      <Text style={theme.typeScale.titleLarge}>Talmo Ruddel</Text>
+      <Text variant="titleLarge">Talmo Ruddel</Text>
     </View>
   );
 });
@@ -70,7 +71,7 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
   onSelect: (index: number) => void;
 }) {
   const theme = useTheme();
-  const { tabBar } = theme;
+  const { tabBar, colors } = theme;
   // Forced colours paint every border, transparent ones too: only the selected tab keeps one.
   const forced = useForcedColors();
   const tabs = useRef<(View | null)[]>([]);
@@ -114,6 +115,8 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
             testID={`settings-tab-${label.toLowerCase()}`}
             style={[
               styles.tab,
+              // The top border balances the indicator's room below, so the label stays centred.
+              { borderTopColor: colors.none },
               forced
                 ? {
                     borderTopWidth: 0,
@@ -123,7 +126,7 @@ export const SettingsTabStrip = memo(function SettingsTabStrip({
                     paddingBottom: isSelected ? 0 : tabBar.indicatorWidth,
                   }
                 : {
-                    borderBottomColor: isSelected ? tabBar.indicatorColor : 'transparent',
+                    borderBottomColor: isSelected ? tabBar.indicatorColor : colors.none,
                     borderBottomWidth: tabBar.indicatorWidth,
                   },
             ]}
@@ -146,6 +149,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 3,
-    borderTopColor: 'transparent',
   },
 });

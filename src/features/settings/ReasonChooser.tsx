@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
-import { useMoreContrast } from '@/core/accessibility/settings';
-import { css } from '@/core/theme/palette';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 
 /** Reasons by key, in key order. */
 export type DeletionReasons = ReadonlyMap<number, string>;
@@ -19,28 +18,6 @@ export function deletionReasons(): DeletionReasons {
     [8, 'Other'],
   ]);
 }
-
-// The iOS grouped-list colours: the section's background, its rows and their separators.
-const grouped = (argb: { background: number; row: number; separator: number; header: number }) => ({
-  background: css(argb.background),
-  row: css(argb.row),
-  separator: css(argb.separator),
-  header: css(argb.header),
-});
-const GROUPED = {
-  light: grouped({
-    background: 0xfff2f2f7,
-    row: 0xffffffff,
-    separator: 0xffc6c6c8,
-    header: 0x993c3c43,
-  }),
-  dark: grouped({
-    background: 0xff000000,
-    row: 0xff1c1c1e,
-    separator: 0xff38383a,
-    header: 0x99ebebf5,
-  }),
-};
 
 /**
  * The radio circle of a row: a ring, with a dot while chosen. Drawn here because the toolkit's
@@ -72,9 +49,7 @@ export function ReasonChooser({
   onSelect: (key: number) => void;
 }) {
   const theme = useTheme();
-  const colours = GROUPED[theme.brightness];
-  // The iOS header grey is under AA on the grouped background; more contrast takes the AA grey.
-  const headerColour = useMoreContrast() ? theme.colors.grey : colours.header;
+  const colours = theme.colors.groupedList;
   const keys = [...reasons.keys()];
   const rows = useRef(new Map<number, View | null>());
 
@@ -87,7 +62,7 @@ export function ReasonChooser({
 
   return (
     <View style={[styles.section, { backgroundColor: colours.background }]} testID="reason-chooser">
-      <Text nativeID={HEADER_ID} style={[styles.header, { color: headerColour }]}>
+      <Text nativeID={HEADER_ID} style={[styles.header, { color: colours.header }]}>
         Select a reason
       </Text>
       <View
@@ -135,7 +110,9 @@ export function ReasonChooser({
                   checked={checked}
                   color={checked ? theme.radio.selected : theme.radio.unselected}
                 />
-                <Text style={[theme.typeScale.bodyMedium, styles.label]}>{reasons.get(key)}</Text>
+                <Text variant="bodyMedium" style={styles.label}>
+                  {reasons.get(key)}
+                </Text>
               </Pressable>
             </View>
           );

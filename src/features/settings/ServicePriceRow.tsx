@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { HorizontalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { useRowTitleStyle } from './SettingsRow';
+import { Text } from '@/core/ui/Text';
+import { rowTitle } from './SettingsRow';
 
 /** One service and its price (digits only; the row adds the currency sign). */
 export function ServicePriceRow({
@@ -17,7 +18,6 @@ export function ServicePriceRow({
 }) {
   const { brightness, colors } = useTheme();
   const { scaleHeight, scaleWidth } = useScale();
-  const text = useRowTitleStyle();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +33,9 @@ export function ServicePriceRow({
       <HorizontalGap size={20} />
       {iconFor(BottomNavIcon.dollar, brightness, true)}
       <HorizontalGap size={10} />
-      <Text style={[text, styles.share]}>{name}</Text>
+      <Text variant="bodyMedium" style={[rowTitle, styles.share]}>
+        {name}
+      </Text>
       {/* A short upright bar between the name and the price. */}
       <View
         style={[
@@ -42,7 +44,7 @@ export function ServicePriceRow({
         ]}
       />
       <HorizontalGap size={20} />
-      <Text style={text}>{`$ ${price}`}</Text>
+      <Text variant="bodyMedium" style={rowTitle}>{`$ ${price}`}</Text>
       <View style={styles.share} />
       {iconFor(BottomNavIcon.editPen, brightness, true)}
       <HorizontalGap size={20} />

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import type { ColorRole } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 
-/** Body medium at 16, the style of every settings row title. */
-export function useRowTitleStyle(): TextStyle {
-  const { typeScale } = useTheme();
-  return { ...typeScale.bodyMedium, fontSize: 16 };
-}
+/** Over body medium: the size of every settings row title. */
+export const rowTitle = { fontSize: 16 } as const;
 
 /**
  * A bordered row: leading icon, title filling the middle, optional trailing element; one line at
@@ -17,20 +16,19 @@ export function useRowTitleStyle(): TextStyle {
 export function SettingsRow({
   leading,
   title,
-  titleStyle,
+  titleColor,
   trailing,
   onPress,
   testID,
 }: {
   leading: ReactNode;
   title: string;
-  titleStyle?: TextStyle;
+  titleColor?: ColorRole;
   trailing?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }) {
   const { listRow, colors } = useTheme();
-  const baseTitle = useRowTitleStyle();
   const row = {
     backgroundColor: listRow.color,
     borderRadius: listRow.radius,
@@ -40,7 +38,9 @@ export function SettingsRow({
   const content = (
     <>
       {leading}
-      <Text style={[baseTitle, titleStyle, styles.title]}>{title}</Text>
+      <Text variant="bodyMedium" color={titleColor} style={[rowTitle, styles.title]}>
+        {title}
+      </Text>
       {trailing}
     </>
   );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 import { FORMAT_LABELS, type CalendarFormat } from './calendarPages';
 
 const FORMATS: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
@@ -22,7 +23,7 @@ export function CalendarOptions({
   choosingRange: boolean;
   onChooseRange(): void;
 }) {
-  const { colors, textStyle } = useTheme();
+  const { colors } = useTheme();
   const { scaleHeight, scaleRadius, scaleWidth } = useScale();
   const [focused, setFocused] = useState(0);
   const track = { onFocus: () => setFocused((n) => n + 1), onBlur: () => setFocused((n) => n - 1) };
@@ -47,7 +48,7 @@ export function CalendarOptions({
         },
       ]}
     >
-      <Text style={textStyle('Ubuntu', 14, 400, pressed ? colors.background : colors.foreground)}>
+      <Text size={14} color={pressed ? 'background' : 'foreground'}>
         {label}
       </Text>
     </Pressable>

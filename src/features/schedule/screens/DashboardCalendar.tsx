@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { format as formatDate } from 'date-fns';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import type { CalendarDayMetadata } from '@marceloterreiro/flash-calendar';
 import { useScale } from '@/core/theme/ScalingContext';
+import type { ColorRole } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 import {
   buildCalendarPage,
   FORMAT_LABELS,
@@ -43,7 +45,7 @@ export interface DashboardCalendarProps {
  */
 export function DashboardCalendar(props: DashboardCalendarProps) {
   const { bounds, focusedDay, format, range, onFormatChanged, onPageChanged } = props;
-  const { colors, typeScale, textStyle } = useTheme();
+  const { colors } = useTheme();
   const { scaleHeight } = useScale();
   const page = buildCalendarPage(format, focusedDay, bounds, range);
 
@@ -98,7 +100,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
             color={colors.text}
             onPress={page.previous ? () => onPageChanged(page.previous as DayId) : undefined}
           />
-          <Text style={[typeScale.labelLarge, styles.title]} testID="dashboard-calendar-title">
+          <Text variant="labelLarge" style={styles.title} testID="dashboard-calendar-title">
             {page.title}
           </Text>
           <Chevron
@@ -118,11 +120,9 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
           {page.weekDayNames.map((name) => (
             <Text
               key={name}
-              style={[
-                textStyle('Ubuntu', 14, 400, colors.foreground),
-                styles.weekDayName,
-                { paddingVertical: scaleHeight(8) },
-              ]}
+              size={14}
+              color="foreground"
+              style={[styles.weekDayName, { paddingVertical: scaleHeight(8) }]}
             >
               {name}
             </Text>
@@ -200,16 +200,16 @@ interface DayCellProps {
 
 function DayCell(props: DayCellProps) {
   const { day, outside, selected, banded, marked, onPress, onLongPress } = props;
-  const { colors, textStyle } = useTheme();
+  const { colors } = useTheme();
   const { scaleHeight, scaleRadius } = useScale();
   const choosable = !day.isDisabled && !outside;
   const inRange = day.state === 'active';
   const rangeEnd = inRange && (day.isStartOfRange || day.isEndOfRange);
   const filled = selected || rangeEnd;
   const circle = scaleRadius(34);
-  let ink = colors.text;
-  if (filled) ink = colors.background;
-  else if (!choosable) ink = colors.grey;
+  let ink: ColorRole = 'text';
+  if (filled) ink = 'background';
+  else if (!choosable) ink = 'grey';
 
   return (
     <Pressable
@@ -249,7 +249,9 @@ function DayCell(props: DayCellProps) {
           day.isToday && !filled && { borderWidth: 1, borderColor: colors.foreground },
         ]}
       >
-        <Text style={textStyle('Ubuntu', 14, 400, ink)}>{day.displayLabel}</Text>
+        <Text size={14} color={ink}>
+          {day.displayLabel}
+        </Text>
       </View>
       {marked ? (
         <View

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
+import { Text } from '@/core/ui/Text';
 import { DateTimeValue } from '../data/DateTimeValue';
 import type { Appointment, DaySchedule } from '../data/records';
 import {
@@ -76,10 +77,11 @@ function Progress() {
 }
 
 function NoEvents() {
-  const { colors, textStyle } = useTheme();
   return (
     <Centred>
-      <Text style={textStyle('Ubuntu', 14, 400, colors.grey)}>No events found</Text>
+      <Text size={14} color="grey">
+        No events found
+      </Text>
     </Centred>
   );
 }
@@ -91,7 +93,7 @@ const tileKey = (item: Appointment, index: number) => `${index}:${item.customerN
 
 /** The dashboard: next-client card, the calendar of the loaded days and the chosen day's list. */
 export function DashboardScreen() {
-  const { colors, textStyle } = useTheme();
+  const { colors } = useTheme();
   const { scaleHeight, scaleRadius, scaleWidth } = useScale();
   const { holder, state } = useDaySchedules();
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
@@ -185,11 +187,7 @@ export function DashboardScreen() {
           paddingVertical: scaleHeight(5),
         }}
       >
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={textStyle('Ubuntu', 17, 400, colors.foreground)}
-        >
+        <Text accessibilityRole="header" aria-level={2} size={17} color="foreground">
           Calender
         </Text>
         <HorizontalGap size={5} />

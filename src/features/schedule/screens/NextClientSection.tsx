@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 
 // Fixed sample content: the card does not read the schedule.
 const FACTS = [
@@ -41,7 +42,9 @@ export function NextClientSection() {
             <View key={fact.text} style={styles.fact}>
               {iconFor(fact.icon, brightness, true, fact.size)}
               <VerticalGap size={8} />
-              <Text style={textStyle('Ubuntu', 15, 400, colors.grey)}>{fact.text}</Text>
+              <Text size={15} color="grey">
+                {fact.text}
+              </Text>
             </View>
           ))}
         </View>

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 
 /** The one sample booking of the timeline: time column and booking box, 1 : 3. */
 export function ScheduleSampleRow() {
-  const { colors, typeScale } = useTheme();
+  const { colors } = useTheme();
   const line = useScale().scaleHeight(0.5);
   return (
     <View style={styles.row} testID="schedule-sample-row">
       <View style={styles.time}>
-        <Text style={typeScale.bodyLarge}>1PM</Text>
+        <Text variant="bodyLarge">1PM</Text>
       </View>
       {/* Lines on the left (the timeline's rule) and the bottom (between bookings). */}
       <View
@@ -18,9 +19,9 @@ export function ScheduleSampleRow() {
           { borderLeftWidth: line, borderBottomWidth: line, borderColor: colors.grey },
         ]}
       >
-        <Text style={typeScale.bodyLarge}>Ferrin Ostal</Text>
-        <Text style={typeScale.bodyMedium}>{'Haircut & Beard'}</Text>
-        <Text style={typeScale.bodyMedium}>10:00 AM - 11:00 AM</Text>
+        <Text variant="bodyLarge">Ferrin Ostal</Text>
+        <Text variant="bodyMedium">{'Haircut & Beard'}</Text>
+        <Text variant="bodyMedium">10:00 AM - 11:00 AM</Text>
       </View>
     </View>
   );
