@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
-import { showDocumentTheme } from '@/core/platform/documentTheme';
+import { markPageStarted, showDocumentTheme } from '@/core/platform/documentTheme';
 import { releaseLaunchScreen } from '@/core/platform/launchScreen';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
@@ -56,6 +56,10 @@ function ThemedApplication() {
   useEffect(() => {
     if (modeKnown) showDocumentTheme(brightness);
   }, [brightness, modeKnown]);
+  // Started and hydrated: a page drawn from the HTML answers from here on (tools wait for this).
+  useEffect(() => {
+    if (modeKnown) markPageStarted();
+  }, [modeKnown]);
 
   return (
     <AppThemeContext.Provider value={theme}>

@@ -10,7 +10,6 @@ import { loadFaces, startOnce } from '@/app/startup';
 import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation } from '@/core/navigation/routes';
-import { markPageStarted } from '@/core/platform/documentTheme';
 import { replayEarlyClick } from '@/core/platform/earlyClick';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
@@ -19,7 +18,6 @@ import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 function start(retry: boolean) {
   const startup = startOnce(() => loadFaces(fontFaces, Font.loadAsync), retry);
   trackStartup(startup);
-  startup.then(markPageStarted, () => undefined);
   // A cold link to any page but the welcome screen needs the pages' chunk at once.
   wirePageLoading(startup, retry || typeof location === 'undefined' || location.pathname !== '/');
 }
