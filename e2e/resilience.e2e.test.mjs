@@ -258,8 +258,7 @@ const DRAWN_SCREEN = { '/dashboard': 'dashboard-screen' };
 /** Opens `location` with the pages file's answers held until the page is started and waiting. */
 async function openWaiting(page, location, gate) {
   await page.goto(app.url + location, { waitUntil: 'commit' });
-  await untilStarted(page);
-  // The page is drawn from the HTML, and waits for its pages to be hydrated.
+  // The page is drawn from the HTML, and waits for its pages to be hydrated (and marked started).
   await page.getByTestId(DRAWN_SCREEN[location]).waitFor();
   gate.open();
 }
@@ -341,12 +340,6 @@ test('a pages file broken before any page waits for it, and broken when asked af
   await page.context().close();
 });
 
-async function untilStarted(page) {
-  await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
-    timeout: 15000,
-  });
-}
-
 /** Holds every request for the pages file until its `release` is called. */
 async function holdPages(page) {
   const held = [];
@@ -359,7 +352,7 @@ test('a pages file that never answers: the drawn page for ten seconds, then the 
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStarted(page);
+  // Drawn from the HTML: hydration, and so the started mark, wait for the pages.
   await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(8000);
   await page.waitForTimeout(200);
@@ -382,7 +375,7 @@ test('a pages file that never answers: "Try again" asks again, and the new answe
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStarted(page);
+  await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(11000);
   await page.getByTestId('error-screen').waitFor();
   const askedAgain = page.waitForRequest(PAGES_FILE);

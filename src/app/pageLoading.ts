@@ -6,6 +6,7 @@ import {
   type LazyPageName,
   type PageSet,
 } from '@/core/navigation/lazyPages';
+import { drawnFromHtml } from '@/core/navigation/routes';
 import { devLog } from '@/core/platform/devLog';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
@@ -156,9 +157,9 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
   };
   wirePages({ request, Placeholder: LaunchView, Failure: ErrorScreen });
   if (eager) {
-    awaitDrawnPage();
     const first = request();
-    if (first) {
+    if (first && typeof location !== 'undefined' && drawnFromHtml(location.pathname)) {
+      awaitDrawnPage();
       const limit = pagesTimeLimitMs();
       firstLoad = new Promise((resolve) => {
         first.then(

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { usePathname } from 'expo-router';
 import { RenderErrorBoundary } from '@/core/ui/RenderErrorBoundary';
+import { drawnFromHtml } from './routes';
 
 /** The pages that browsers load apart from the first page, by the name their route file uses. */
 export type LazyPageName =
@@ -88,6 +90,8 @@ const snapshot = (): PageSnapshot => offered ?? failure;
 // under its own boundary, and React keeps the drawn markup meanwhile.
 const HYDRATING = { hydrating: true } as const;
 const hydrationSnapshot = (): PageSnapshot => offered ?? HYDRATING;
+// A page whose HTML holds the launch view is hydrated as the launch view, then drawn.
+const undrawnSnapshot = (): PageSnapshot => null;
 const never: Promise<never> = new Promise(() => undefined);
 
 function subscribe(listener: () => void) {
@@ -104,7 +108,12 @@ function subscribe(listener: () => void) {
  */
 export function lazyPage(name: LazyPageName): ComponentType<object> {
   function LazyPage(props: object) {
-    const state = useSyncExternalStore(subscribe, snapshot, hydrationSnapshot);
+    const drawn = drawnFromHtml(usePathname());
+    const state = useSyncExternalStore(
+      subscribe,
+      snapshot,
+      drawn ? hydrationSnapshot : undrawnSnapshot,
+    );
     useEffect(() => {
       // Hydrated: the page itself waits from here on.
       drawnWaiting = false;
