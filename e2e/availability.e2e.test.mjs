@@ -3,20 +3,15 @@
 // chips inside the field, each chip a button that removes its service.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { untilStill, useApp } from './harness.mjs';
-import { focused, openInScheme } from './a11y.mjs';
+import { useApp } from './harness.mjs';
+import { focused } from './a11y.mjs';
+import { wizardAt } from './wizard.mjs';
 
 const app = useApp();
 
 async function preferencesPage(scheme = 'light') {
   const page = await app.newPage();
-  await openInScheme(app, page, '/registerPage', scheme);
-  const info = page.getByRole('dialog', { name: 'Info' });
-  await info.waitFor();
-  await page.keyboard.press('Escape');
-  await info.waitFor({ state: 'detached' });
-  await page.getByTestId('step-button-2').click();
-  await untilStill(page);
+  await wizardAt(app, page, scheme, 2);
   return page;
 }
 

@@ -1,8 +1,9 @@
 // axe-core over every route in both themes, with the dialogs and message bars open as well.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { untilStill, useApp } from './harness.mjs';
+import { useApp } from './harness.mjs';
 import { openRoute, outline, ROUTES, severeFindings } from './a11y.mjs';
+import { checkOverlays } from './wizard.mjs';
 
 const app = useApp();
 
@@ -23,22 +24,8 @@ for (const route of ROUTES) {
 
 test('the Info dialog and the required-items bar: no severe axe finding, light and dark', async () => {
   for (const scheme of ['light', 'dark']) {
-    const page = await openRoute(app, scheme, {
-      location: '/registerPage',
-      ready: 'register-screen',
-    });
-    const dialog = page.getByRole('dialog', { name: 'Info' });
-    await dialog.waitFor();
-    await untilStill(page);
-    assert.deepEqual(await severeFindings(page), [], `${scheme} Info dialog`);
-    await dialog.getByRole('button', { name: 'I Understand' }).click();
-    await dialog.waitFor({ state: 'detached' });
-
-    await page.getByTestId('step-button-3').click();
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await page.getByTestId('register-missing').waitFor();
-    await untilStill(page);
-    assert.deepEqual(await severeFindings(page), [], `${scheme} required-items bar`);
-    await page.context().close();
+    await checkOverlays(app, scheme, {}, async (page, what) =>
+      assert.deepEqual(await severeFindings(page), [], what),
+    );
   }
 });

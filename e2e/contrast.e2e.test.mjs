@@ -1,8 +1,9 @@
 // More contrast asked for (prefers-contrast: more): every text reaches AA, fixed colours included.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { untilStill, useApp } from './harness.mjs';
+import { useApp } from './harness.mjs';
 import { openRoute, ROUTES, severeFindings } from './a11y.mjs';
+import { checkOverlays } from './wizard.mjs';
 
 const app = useApp();
 
@@ -21,25 +22,9 @@ test('with more contrast, axe finds no contrast failure on any route, light and 
 
 test('with more contrast, the Info dialog and the required-items bar reach AA, light and dark', async () => {
   for (const scheme of ['light', 'dark']) {
-    const page = await openRoute(
-      app,
-      scheme,
-      { location: '/registerPage', ready: 'register-screen' },
-      { contrast: 'more' },
+    await checkOverlays(app, scheme, { contrast: 'more' }, async (page, what) =>
+      assert.deepEqual(await anyFindings(page), [], what),
     );
-    const dialog = page.getByRole('dialog', { name: 'Info' });
-    await dialog.waitFor();
-    await untilStill(page);
-    assert.deepEqual(await anyFindings(page), [], `${scheme} Info dialog`);
-    await dialog.getByRole('button', { name: 'I Understand' }).click();
-    await dialog.waitFor({ state: 'detached' });
-
-    await page.getByTestId('step-button-3').click();
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await page.getByTestId('register-missing').waitFor();
-    await untilStill(page);
-    assert.deepEqual(await anyFindings(page), [], `${scheme} required-items bar`);
-    await page.context().close();
   }
 });
 

@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+import { backgroundOf, pathOf, storedEntry, untilStill, untilStored, useApp } from './harness.mjs';
 
 const app = useApp();
 const THEME_KEY = 'ThemeModeHolder';
-const pathOf = (page) => new URL(page.url()).pathname;
 
 test('launch at "/" shows the welcome screen under the app title', async () => {
   const page = await app.open(await app.newPage(), '/');
@@ -75,13 +74,7 @@ test('an unreadable stored mode starts light and is rewritten', async () => {
   await page.reload();
   await page.getByTestId('workspace-shell').waitFor();
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
-  await page.waitForFunction(async () => true);
-  let stored;
-  for (let i = 0; i < 50 && stored !== '{"mode":1}'; i++) {
-    stored = await storedEntry(page, THEME_KEY);
-    if (stored !== '{"mode":1}') await page.waitForTimeout(50);
-  }
-  assert.equal(stored, '{"mode":1}');
+  await untilStored(page, THEME_KEY, '{"mode":1}');
   await page.context().close();
 });
 
@@ -122,8 +115,11 @@ test('the bar leads from a nested page to its tab page, and its current item cha
   await page.getByText('Messages', { exact: true }).first().waitFor();
   assert.equal(await page.getByText('Your Name').count(), 0);
   await page.getByRole('tab', { name: 'Message' }).click();
+  // Checks that nothing happens: the page settles, then a wrong navigation is given a moment more.
+  await untilStill(page);
   await page.waitForTimeout(300);
   assert.equal(pathOf(page), '/message');
+  assert.equal(await page.getByText('Your Name').count(), 0);
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.waitForURL((url) => url.pathname === '/dashboard');
   await page.context().close();
@@ -136,7 +132,9 @@ test('tapping the current tab keeps the page it shows, the same instance', async
   // A mark on the page's element survives only if the page is not built anew.
   await screen.evaluate((element) => element.setAttribute('data-mark', 'kept'));
   await page.getByRole('tab', { name: 'Schedule' }).click();
-  await page.waitForTimeout(500);
+  // Checks that nothing happens: the page settles, then a rebuild is given a moment more.
+  await untilStill(page);
+  await page.waitForTimeout(300);
   assert.equal(pathOf(page), '/schedule');
   assert.equal(await page.locator('[data-mark="kept"]').count(), 1);
   await page.context().close();

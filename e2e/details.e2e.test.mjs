@@ -2,7 +2,8 @@
 // the next-client card's line of texts, the plain button's box and reduced motion.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { untilStill, useApp } from './harness.mjs';
+import { toStep, wizardAt } from './wizard.mjs';
 
 const app = useApp();
 
@@ -93,23 +94,41 @@ test('reduced motion: the welcome block, the logo, the pages and the rows simply
   assert.deepEqual(await look(), { opacity: '1', transform: 'none' });
   // No CSS entrance either, not even in the markup that is there before the scripts.
   assert.equal(await page.evaluate(() => document.getAnimations().length), 0);
+  // No exit slide either: the block is looked at on every frame from the press until the login
+  // screen has settled.
+  await content.evaluate((el) => {
+    window.__looks = new Set();
+    const record = () => {
+      if (!el.isConnected) return;
+      const style = getComputedStyle(el);
+      const transform = style.transform.replace('matrix(1, 0, 0, 1, 0, 0)', 'none');
+      window.__looks.add(`opacity ${style.opacity}, transform ${transform}`);
+      requestAnimationFrame(record);
+    };
+    record();
+  });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForTimeout(100);
-  assert.deepEqual(await look(), { opacity: '1', transform: 'none' }, 'no exit slide either');
   await page.waitForURL((url) => url.pathname === '/login');
+  await page.getByTestId('login-logo').waitFor();
+  await untilStill(page);
+  assert.deepEqual(await page.evaluate(() => [...window.__looks]), ['opacity 1, transform none']);
   assert.equal(
     await page.getByTestId('login-logo').evaluate((el) => getComputedStyle(el).opacity),
     '1',
   );
 
-  await app.open(page, '/registerPage');
-  await page.getByTestId('step-button-3').click();
-  await page.waitForTimeout(50);
+  await wizardAt(app, page);
   // The page is there at once: the selection does not travel over the steps between.
-  assert.equal(
-    await page.getByRole('tab', { selected: true }).getAttribute('data-testid'),
-    'step-button-3',
-  );
+  await page.evaluate(() => {
+    window.__selected = [];
+    new MutationObserver((records) => {
+      for (const { target } of records)
+        if (target.getAttribute('aria-selected') === 'true')
+          window.__selected.push(target.dataset.testid);
+    }).observe(document.body, { subtree: true, attributeFilter: ['aria-selected'] });
+  });
+  await toStep(page, 3);
+  assert.deepEqual(await page.evaluate(() => window.__selected), ['step-button-3']);
 
   await app.open(page, '/schedule');
   const row = page.getByTestId('schedule-sample-row').first();

@@ -1,20 +1,7 @@
-// The app's dialogs and sheets as the browser tests reach them: the wizard at a step, and for each
-// dialog its page, the control that opens it and its name.
-import { untilStill } from './harness.mjs';
+// The app's dialogs and sheets as the browser tests reach them: for each dialog its page, the
+// control that opens it and its name.
 import { openInScheme } from './a11y.mjs';
-
-/** The registration wizard at `step`, its Info dialog closed. */
-export async function wizardAt(app, page, scheme, step) {
-  await openInScheme(app, page, '/registerPage', scheme);
-  const info = page.getByRole('dialog', { name: 'Info' });
-  await info.waitFor();
-  await page.keyboard.press('Escape');
-  await info.waitFor({ state: 'detached' });
-  if (step > 0) {
-    await page.getByTestId(`step-button-${step}`).click();
-    await untilStill(page);
-  }
-}
+import { wizardAt } from './wizard.mjs';
 
 /** How each dialog's page is reached, the control that opens it, and the dialog's name. */
 export const dialogCases = (app) => [

@@ -5,14 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { untilStill, useApp } from './harness.mjs';
+import { pathOf, untilStill, useApp } from './harness.mjs';
 import { focused } from './a11y.mjs';
-import { dialogCases, wizardAt } from './dialogCases.mjs';
+import { dialogCases } from './dialogCases.mjs';
+import { wizardAt } from './wizard.mjs';
 
 const app = useApp();
 const DIALOGS = dialogCases(app);
-
-const pathname = (page) => new URL(page.url()).pathname;
 
 test('the browser back on the delete confirmation closes it like "Cancel & Keep", and only it', async () => {
   const page = await app.open(await app.newPage(), '/setting');
@@ -27,7 +26,7 @@ test('the browser back on the delete confirmation closes it like "Cancel & Keep"
   await page.goBack({ waitUntil: 'commit' });
   await dialog.waitFor({ state: 'detached' });
   await untilStill(page);
-  assert.equal(pathname(page), '/setting/delete-account');
+  assert.equal(pathOf(page), '/setting/delete-account');
   assert.equal(await page.getByRole('radio', { checked: true }).innerText(), 'Privacy concerns');
   // Closing by a button leaves no entry behind: one back then leaves the page.
   await opener.click();
@@ -183,7 +182,7 @@ for (const below of UNDER_INFO) {
 
     assert.equal(await inert(lower), false);
     assert.deepEqual(await where(), focusBelow, 'focus back where it was in the dialog below');
-    assert.equal(pathname(page), '/registerPage');
+    assert.equal(pathOf(page), '/registerPage');
     await below.use(page);
     await lower.waitFor({ state: 'detached' });
     assert.equal(await opener.evaluate((el) => el.contains(document.activeElement)), true);
@@ -218,7 +217,7 @@ test('the browser back closes each wizard dialog alone; a second back returns to
     await page.goBack({ waitUntil: 'commit' });
     await modal.waitFor({ state: 'detached' });
     await untilStill(page);
-    assert.equal(pathname(page), '/registerPage', dialog.name);
+    assert.equal(pathOf(page), '/registerPage', dialog.name);
     assert.equal(await page.getByLabel('Full Name').inputValue(), 'Rafi Ahmed', dialog.name);
     assert.equal(
       await page.getByTestId(`step-button-${dialog.step}`).getAttribute('aria-selected'),

@@ -7,7 +7,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { untilStill, useApp } from './harness.mjs';
 import { focused, severeFindings } from './a11y.mjs';
-import { dialogCases, wizardAt } from './dialogCases.mjs';
+import { dialogCases } from './dialogCases.mjs';
+import { wizardAt } from './wizard.mjs';
 
 const app = useApp();
 const DIALOGS = dialogCases(app);

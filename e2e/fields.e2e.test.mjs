@@ -2,26 +2,15 @@
 // the phone field's country, the focus rings, the terms box and the time dial under a mouse.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp, untilStill } from './harness.mjs';
+import { useApp } from './harness.mjs';
 import { openInScheme } from './a11y.mjs';
+import { toStep, wizardAt } from './wizard.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
 /** A phone held in the hand, and a desktop window with a mouse and a keyboard. */
 const WINDOWS = { phone: PHONE, desktop: DESKTOP };
-
-async function openWizard(page, scheme = 'light') {
-  await openInScheme(app, page, '/registerPage', scheme);
-  await page.getByTestId('register-screen').waitFor();
-  await page.getByText('I Understand', { exact: true }).click();
-  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
-}
-
-async function toStep(page, index) {
-  await page.getByTestId(`step-button-${index}`).click();
-  await untilStill(page);
-}
 
 /** What a phone's browser reads from an input to choose its keyboard and its action key. */
 const keyboardOf = (locator) =>
@@ -45,7 +34,7 @@ test('every text field asks for its keyboard, its autofill and its action key', 
   await app.open(page, '/login');
   seen['Name or Phone'] = await keyboardOf(page.getByLabel('Name or Phone'));
   seen['Enter your password'] = await keyboardOf(page.getByLabel('Enter your password'));
-  await openWizard(page);
+  await wizardAt(app, page);
   for (const name of ['Full Name', 'Email', 'Password', 'Phone Number', 'Address'])
     seen[name] = await keyboardOf(page.getByLabel(name, { exact: true }));
   await page.getByRole('button', { name: /^Country: / }).click();
@@ -76,7 +65,7 @@ test('the address box: Enter ends input, the box grows to seven lines, then scro
 
 async function addressBox(name, window) {
   const page = await app.newPage(window);
-  await openWizard(page);
+  await wizardAt(app, page);
   const address = page.getByLabel('Address', { exact: true });
   await address.click();
   const box = () =>
@@ -123,7 +112,7 @@ async function addressBox(name, window) {
 
 test('the terms box answers Space as well as Enter', async () => {
   const page = await app.newPage(DESKTOP);
-  await openWizard(page);
+  await wizardAt(app, page);
   await toStep(page, 3);
   const box = page.getByRole('checkbox', { name: 'I agree to the terms & conditions' });
   await box.focus();
@@ -140,7 +129,7 @@ test('the terms box answers Space as well as Enter', async () => {
 
 test('a pasted international number picks its country and keeps the national number; typed digits do not', async () => {
   const page = await app.newPage(PHONE);
-  await openWizard(page);
+  await wizardAt(app, page);
   const phone = page.getByLabel('Phone Number', { exact: true });
   const country = page.getByRole('button', { name: /^Country: / });
   const paste = (text) =>
@@ -180,7 +169,7 @@ test('the country selector: always shown, before the number in the Tab order, at
 
 async function countrySelector(name, window) {
   const page = await app.newPage(window);
-  await openWizard(page);
+  await wizardAt(app, page);
   const country = page.getByRole('button', { name: /^Country: / });
   const phone = page.getByLabel('Phone Number', { exact: true });
   /**
@@ -253,7 +242,7 @@ test('dark theme: the phone outline and the step borders take the foreground, no
 
 async function darkBorders(window) {
   const page = await app.newPage(window);
-  await openWizard(page, 'dark');
+  await wizardAt(app, page, 'dark');
   const page_ = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const borders = await page.evaluate(() => {
     const colour = (el) => getComputedStyle(el).borderTopColor;
@@ -302,7 +291,7 @@ test('a focused field shows one ring in its own shape, in both themes', async ()
     await app.open(page, '/message/conversation');
     await page.getByLabel('Type a message').click();
     seen.composer = await rings();
-    await openWizard(page, 'light');
+    await wizardAt(app, page, 'light');
     await page.getByRole('button', { name: /^Country: / }).click();
     await page.getByLabel('Search country').click();
     seen.country = await rings();
@@ -332,7 +321,7 @@ test('a focused field shows one ring in its own shape, in both themes', async ()
 test('with the mouse, dragging "From" 30 minutes before "To" lights "From" and moves it', async () => {
   // A phone-wide window, so that a size scaled with the width would show.
   const page = await app.newPage({ viewport: { width: 390, height: 844 } });
-  await openWizard(page);
+  await wizardAt(app, page);
   await toStep(page, 2);
   await page.getByTestId('preferred-time-box').click();
   await page.getByTestId('time-range-dialog').waitFor();

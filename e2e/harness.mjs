@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one static server and one Chromium per test file, a fresh
 // browser context (empty profile: no IndexedDB, no cookies) per test.
 import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -129,6 +130,28 @@ export async function storedEntry(page, key, text) {
   );
 }
 
+/**
+ * Waits until the app's store holds `text` under `key`: the app writes after it repaints, so a
+ * test that reads or reloads right after a change waits for the write itself.
+ */
+export async function untilStored(page, key, text, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let stored = await storedEntry(page, key);
+  while (stored !== text) {
+    if (Date.now() > end) assert.fail(`${key} holds ${stored}, not ${text}, after ${timeout} ms`);
+    // Once a frame: the write lands between two looks.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    stored = await storedEntry(page, key);
+  }
+}
+
+/** The path of the page's address. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** How many elements the page holds: a virtualised list keeps it bounded however far it scrolls. */
+export const elementCount = (page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
 /** Background colour of an element as the page computes it. */
 export function backgroundOf(page, testId) {
   return page
@@ -138,9 +161,9 @@ export function backgroundOf(page, testId) {
 }
 
 /**
- * Waits until nothing on the page moves: no animation running and the DOM unchanged over a few
- * frames in a row (entrances, fades and script-driven transitions all change one or the other).
- * Fails when the page is still moving after `timeout` ms.
+ * Waits until nothing on the page moves: no animation running, nothing scrolling and the DOM
+ * unchanged over a few frames in a row (entrances, fades, script-driven transitions and a list's
+ * scroll all change one or the other). Fails when the page is still moving after `timeout` ms.
  */
 export async function untilStill(page, { frames = 3, timeout = 10000 } = {}) {
   const still = await page.evaluate(
@@ -155,6 +178,9 @@ export async function untilStill(page, { frames = 3, timeout = 10000 } = {}) {
           attributes: true,
           characterData: true,
         });
+        // Scroll events do not bubble, but every scrolling element's pass the document on capture.
+        const onScroll = () => (changed = true);
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
         const end = performance.now() + timeout;
         const look = () => {
           const moving = changed || document.getAnimations().some((a) => a.playState === 'running');
@@ -162,6 +188,7 @@ export async function untilStill(page, { frames = 3, timeout = 10000 } = {}) {
           quiet = moving ? 0 : quiet + 1;
           if (quiet >= frames || performance.now() > end) {
             observer.disconnect();
+            document.removeEventListener('scroll', onScroll, { capture: true });
             resolve(quiet >= frames);
           } else requestAnimationFrame(look);
         };

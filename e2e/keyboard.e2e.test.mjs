@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useApp } from './harness.mjs';
 import { focused } from './a11y.mjs';
+import { untilStep } from './wizard.mjs';
 
 const app = useApp();
 
@@ -105,28 +106,23 @@ test('step tabs: one Tab stop, arrow keys, Home and End move the step; Space sel
   await dialog.waitFor({ state: 'detached' });
 
   await page.getByTestId('step-button-0').focus();
-  // The selection follows the pages as they slide, so it settles when they do.
-  const selected = async () => {
-    await page.waitForTimeout(650);
-    return page.getByRole('tab', { selected: true }).getAttribute('data-testid');
-  };
   await page.keyboard.press('ArrowRight');
-  assert.equal(await selected(), 'step-button-1');
+  await untilStep(page, 1);
   assert.equal((await focused(page)).testId, 'step-button-1');
   await page.keyboard.press('End');
-  assert.equal(await selected(), 'step-button-3');
+  await untilStep(page, 3);
   await page.getByTestId('register-action').getByText('Register', { exact: true }).waitFor();
   await page.keyboard.press('ArrowRight');
-  assert.equal(await selected(), 'step-button-0', 'wraps around');
+  await untilStep(page, 0); // wraps around
   await page.keyboard.press('ArrowLeft');
-  assert.equal(await selected(), 'step-button-3');
+  await untilStep(page, 3);
   await page.keyboard.press('Home');
-  assert.equal(await selected(), 'step-button-0');
+  await untilStep(page, 0);
 
   // Space on a focused tab that is not the selected one selects it.
   await page.getByTestId('step-button-2').focus();
   await page.keyboard.press(' ');
-  assert.equal(await selected(), 'step-button-2');
+  await untilStep(page, 2);
   const stops = await page.$$eval(
     '[role="tab"]',
     (tabs) => tabs.filter((t) => t.tabIndex === 0).length,

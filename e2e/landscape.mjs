@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { untilStill } from './harness.mjs';
 import { openRoute, ROUTES } from './a11y.mjs';
+import { dismissInfo, toStep } from './wizard.mjs';
 
 export const LANDSCAPE = [
   { width: 568, height: 320 },
@@ -48,12 +49,6 @@ async function unreachableControls(page, scope = page) {
   return missed;
 }
 
-/** The wizard on `step`, the Info dialog closed. */
-async function wizardStep(page, step) {
-  await page.getByTestId(`step-button-${step}`).click();
-  await untilStill(page);
-}
-
 /** Screens beyond the routes' first views: the wizard's steps and every dialog and sheet. */
 const LANDSCAPE_SCREENS = [
   ['Info dialog', '/registerPage', (page) => page.getByRole('dialog', { name: 'Info' }).waitFor()],
@@ -61,11 +56,8 @@ const LANDSCAPE_SCREENS = [
     `wizard step ${step}`,
     '/registerPage',
     async (page) => {
-      const info = page.getByRole('dialog', { name: 'Info' });
-      await info.waitFor();
-      await page.keyboard.press('Escape');
-      await info.waitFor({ state: 'detached' });
-      await wizardStep(page, step);
+      await dismissInfo(page, 'Escape');
+      await toStep(page, step);
     },
   ]),
   ...[
@@ -81,11 +73,8 @@ const LANDSCAPE_SCREENS = [
     name,
     '/registerPage',
     async (page) => {
-      const info = page.getByRole('dialog', { name: 'Info' });
-      await info.waitFor();
-      await page.keyboard.press('Escape');
-      await info.waitFor({ state: 'detached' });
-      await wizardStep(page, step);
+      await dismissInfo(page, 'Escape');
+      await toStep(page, step);
       await opener(page).click();
       await page
         .getByRole('dialog', { name })

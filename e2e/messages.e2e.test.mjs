@@ -1,12 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, useApp } from './harness.mjs';
+import { backgroundOf, elementCount, pathOf, untilStill, useApp } from './harness.mjs';
 
 const app = useApp();
 const THREADS = '[data-testid="message-thread"]';
 const BUBBLES = '[data-testid^="chat-bubble-row-"]';
-const pathOf = (page) => new URL(page.url()).pathname;
-const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** The list's scrolling element, found from one of its rows. */
 function scrollState(page, rows) {
@@ -44,21 +42,37 @@ async function wheel(page, rows, distance = Infinity) {
   let state = await scrollState(page, rows);
   const start = state.top;
   const done = () => state.top + state.view >= state.height - 1 || state.top - start >= distance;
-  for (let stuck = 0; !done() && stuck < 20;) {
+  for (let stuck = 0; !done() && stuck < 5;) {
     const before = state.top;
     await page.mouse.wheel(0, Math.min(800, distance - (state.top - start)));
-    await page.waitForTimeout(60);
+    // The browser scrolls after the wheel event is handled: wait for the list to move, and count
+    // a turn that moves nothing within a second as stuck.
+    const moved = await page
+      .waitForFunction(
+        ([selector, before]) => {
+          let el = document.querySelector(selector);
+          while (
+            el &&
+            !(
+              el.scrollHeight > el.clientHeight &&
+              /auto|scroll/.test(getComputedStyle(el).overflowY)
+            )
+          )
+            el = el.parentElement;
+          return el && el.scrollTop !== before;
+        },
+        [rows, before],
+        { timeout: 1000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     state = await scrollState(page, rows);
-    stuck = state.top === before ? stuck + 1 : 0;
+    stuck = moved ? 0 : stuck + 1;
   }
-  // Settled: the offset holds still over two looks.
-  let last;
-  do {
-    last = state.top;
-    await page.waitForTimeout(200);
-    state = await scrollState(page, rows);
-  } while (state.top !== last);
-  await page.waitForTimeout(400);
+  // Settled: no scroll and no row built over a few frames.
+  await untilStill(page);
   return scrollState(page, rows);
 }
 
@@ -102,7 +116,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
     );
     // Rows that were built before are not built again: no entrance plays on return.
     assert.equal(await page.evaluate(() => document.getAnimations().length), 0);
-    await page.waitForTimeout(500);
+    await untilStill(page);
     assert.equal(pathOf(page), '/message');
     const back = await scrollState(page, THREADS);
     assert.equal(back.top, scrolled.top);
@@ -116,7 +130,7 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
 test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing, a bounded page', async () => {
   const page = await app.open(await app.newPage(), '/message');
   await page.getByTestId('message-thread').first().waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const firstList = await elementCount(page);
   const pitch = await page.evaluate(() => {
     const rows = [...document.querySelectorAll('[data-testid="message-thread"]')]
@@ -131,7 +145,7 @@ test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing,
 
   await openVisibleThread(page);
   await page.getByTestId('chat-bubble-row-0').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const firstThread = await elementCount(page);
   const last = await wheel(page, BUBBLES);
   assert.equal(last.top + last.view, last.height);
@@ -178,7 +192,7 @@ test('on a narrow window the text wraps inside each bubble and keeps off the far
     '/message/conversation',
   );
   await page.getByTestId('chat-bubble-row-1').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const [incoming, outgoing] = await Promise.all(
     ['chat-bubble-row-0', 'chat-bubble-row-1'].map((id) =>
       page.getByTestId(id).evaluate((row) => {

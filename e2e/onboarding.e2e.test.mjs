@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { pathOf, untilStill, useApp } from './harness.mjs';
+import { dismissInfo, untilStep } from './wizard.mjs';
 
 const app = useApp();
 
@@ -16,8 +17,6 @@ const NINE_LABELS = [
   'Agree to Terms & Conditions',
 ].join(',\n');
 
-const pathname = (page) => new URL(page.url()).pathname;
-
 async function welcomeTo(page, button) {
   await app.open(page, '/');
   await page.getByTestId('welcome-screen').waitFor();
@@ -28,7 +27,7 @@ test('"Log in", a valid e-mail and any password reach the dashboard; back does n
   const page = await app.newPage();
   await welcomeTo(page, 'Log in');
   await page.getByText('Welcome back').waitFor();
-  assert.equal(pathname(page), '/login');
+  assert.equal(pathOf(page), '/login');
 
   await page.getByLabel('Name or Phone').fill('ana@shop.co');
   await page.getByLabel('Enter your password').fill('x');
@@ -37,8 +36,8 @@ test('"Log in", a valid e-mail and any password reach the dashboard; back does n
   await page.getByTestId('workspace-shell').waitFor();
 
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(300);
-  assert.notEqual(pathname(page), '/login');
+  await untilStill(page);
+  assert.notEqual(pathOf(page), '/login');
   assert.equal(await page.getByText('Welcome back').count(), 0);
   assert.deepEqual(page.errors, []);
   await page.context().close();
@@ -50,7 +49,7 @@ test('login with empty fields shows both messages and stays', async () => {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Please enter your email').waitFor();
   await page.getByText('Please enter your password').waitFor();
-  assert.equal(pathname(page), '/login');
+  assert.equal(pathOf(page), '/login');
   await page.context().close();
 });
 
@@ -61,11 +60,10 @@ test('"Register", "Next" three times, then "Register" lists the nine missing ite
   const action = page.getByTestId('register-action');
   // The Info dialog opens 2 s after the wizard and covers the screen until dismissed; on a busy
   // machine three steps can take longer than that, so it is dismissed first.
-  await page.getByText('I Understand', { exact: true }).click();
-  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
+  await dismissInfo(page);
   for (let i = 0; i < 3; i++) {
     await action.getByText('Next', { exact: true }).click();
-    await page.waitForTimeout(600);
+    await untilStep(page, i + 1);
   }
   await action.getByText('Register', { exact: true }).click();
   const bar = page.getByTestId('register-missing');
@@ -73,7 +71,7 @@ test('"Register", "Next" three times, then "Register" lists the nine missing ite
   const text = await bar.evaluate((el) => el.innerText);
   assert.ok(text.includes(`The following fields are required:`), text);
   assert.ok(text.includes(NINE_LABELS), text);
-  assert.equal(pathname(page), '/registerPage');
+  assert.equal(pathOf(page), '/registerPage');
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
@@ -92,8 +90,7 @@ test('dragging from the last page back to the third turns "Register" into "Next"
   for (let x = 40; x <= box.width - 40; x += 20) await page.mouse.move(box.x + x, y);
   await page.mouse.up();
   await action.getByText('Next', { exact: true }).waitFor({ timeout: 3000 });
-  const selected = await page.getByRole('tab', { selected: true }).getAttribute('data-testid');
-  assert.equal(selected, 'step-button-2');
+  await untilStep(page, 2);
   await page.context().close();
 });
 

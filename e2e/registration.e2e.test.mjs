@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { useApp } from './harness.mjs';
+import { nextStep, toStep, wizardAt } from './wizard.mjs';
 
 const app = useApp();
 
@@ -39,19 +40,6 @@ function png(size = 8) {
   ]);
 }
 
-async function openWizard(page) {
-  await app.open(page, '/registerPage');
-  await page.getByTestId('register-screen').waitFor();
-  // The Info dialog opens 2 s in and covers the screen until it is dismissed.
-  await page.getByText('I Understand', { exact: true }).click();
-  await page.getByTestId('info-dialog').waitFor({ state: 'detached' });
-}
-
-async function toStep(page, index) {
-  await page.getByTestId(`step-button-${index}`).click();
-  await page.waitForTimeout(650);
-}
-
 /** Chooses a file in the browser's chooser, opened from the picture step's source sheet. */
 async function chooseFile(page, source, file) {
   await page.getByRole('button', { name: 'Upload Profile Image' }).click();
@@ -69,7 +57,7 @@ const dialogTime = (page, handle) => page.getByTestId(`time-range-${handle}`).in
 
 test('a complete registration in the browser reaches the dashboard; one item missing is named alone', async () => {
   const page = await app.newPage();
-  await openWizard(page);
+  await wizardAt(app, page);
 
   await page.getByLabel('Full Name').fill('Rafi Ahmed');
   await page.getByLabel('Email').fill('rafi@shop.co');
@@ -77,8 +65,7 @@ test('a complete registration in the browser reaches the dashboard; one item mis
   await page.getByLabel('Phone Number', { exact: true }).fill('1712345678');
   await page.getByLabel('Address').fill('12 Lake Road');
   assert.equal(await page.getByText('Invalid Mobile Number').count(), 0);
-  await page.getByTestId('register-action').click();
-  await page.waitForTimeout(650);
+  await nextStep(page);
 
   // A file that is not a picture is refused, and the sheet stays for another choice.
   await chooseFile(page, 'Gallery', {
@@ -93,8 +80,7 @@ test('a complete registration in the browser reaches the dashboard; one item mis
   await chooseFile(page, 'Gallery', { name: 'me.png', mimeType: 'image/png', buffer: png() });
   await page.getByTestId('profile-picture-preview').waitFor();
   await sheetTitle(page).waitFor({ state: 'detached' });
-  await page.getByTestId('register-action').click();
-  await page.waitForTimeout(650);
+  await nextStep(page);
 
   // The dial: drag the end handle a quarter turn on, from noon towards 6 pm.
   await page.getByTestId('preferred-time-box').click();
@@ -122,8 +108,7 @@ test('a complete registration in the browser reaches the dashboard; one item mis
   await page.getByText('Facial', { exact: true }).click();
   await page.keyboard.press('Escape');
   await page.getByText('Select availability from the list').waitFor({ state: 'detached' });
-  await page.getByTestId('register-action').click();
-  await page.waitForTimeout(650);
+  await nextStep(page);
 
   // Everything but the box: the bar names that item alone.
   await page.getByTestId('register-action').getByText('Register', { exact: true }).click();
@@ -149,7 +134,7 @@ test('a complete registration in the browser reaches the dashboard; one item mis
 
 test('"Camera" asks the browser for the rear camera; cancelling the chooser keeps the sheet', async () => {
   const page = await app.newPage();
-  await openWizard(page);
+  await wizardAt(app, page);
   await toStep(page, 1);
   await page.getByRole('button', { name: 'Upload Profile Image' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -166,7 +151,7 @@ test('"Camera" asks the browser for the rear camera; cancelling the chooser keep
 
 test('the dial is driven by the keyboard: 5-minute steps, and the 30-minute minimum pushes the other handle', async () => {
   const page = await app.newPage();
-  await openWizard(page);
+  await wizardAt(app, page);
   await toStep(page, 2);
   await page.getByTestId('preferred-time-box').click();
   await page.getByTestId('time-range-dialog').waitFor();

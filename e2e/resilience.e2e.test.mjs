@@ -1,7 +1,7 @@
 // Start-up that degrades instead of leaving a blank page: fonts, web storage, offline use.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DIST, storedEntry, useApp, VIEWPORT } from './harness.mjs';
+import { DIST, untilStill, untilStored, useApp, VIEWPORT } from './harness.mjs';
 import { startServer } from './server.mjs';
 
 const app = useApp();
@@ -85,6 +85,9 @@ for (const [name, breakStorage] of UNUSABLE_STORAGE) {
     await page.getByText(NOTICE).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await page.getByText('Welcome back').waitFor();
+    // Checks that nothing happens: the login screen settles, then a second notice is given a
+    // moment more to show.
+    await untilStill(page);
     await page.waitForTimeout(300);
     assert.equal(await page.getByText(NOTICE).count(), 0);
     assert.deepEqual(page.errors, []);
@@ -108,12 +111,7 @@ test('a database without its store is repaired and used', async () => {
       }),
   );
   await welcome(page);
-  let stored;
-  for (let i = 0; i < 50 && stored !== '{"mode":1}'; i++) {
-    stored = await storedEntry(page, 'ThemeModeHolder');
-    if (stored !== '{"mode":1}') await page.waitForTimeout(50);
-  }
-  assert.equal(stored, '{"mode":1}');
+  await untilStored(page, 'ThemeModeHolder', '{"mode":1}');
   assert.equal(await page.getByText(NOTICE).count(), 0);
   assert.deepEqual(page.errors, []);
   await page.context().close();
@@ -121,11 +119,18 @@ test('a database without its store is repaired and used', async () => {
 
 test('pictures and fonts that cannot be fetched raise no error on a screen with the back arrow', async () => {
   const page = await app.newPage();
+  const failed = [];
+  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
   // What a first visit that goes offline before they arrive looks like.
   await page.route(/\.(png|svg|ttf|woff2?)$/, (route) => route.abort('internetdisconnected'));
   await app.open(page, '/message/conversation');
   await page.getByLabel('Back').waitFor();
-  await page.waitForTimeout(500);
+  // The screen's pictures were asked for and refused, and it has drawn what it shows instead.
+  await untilStill(page);
+  assert.ok(
+    failed.some((file) => /\.(png|svg)$/.test(file)),
+    failed.join(),
+  );
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
@@ -161,7 +166,7 @@ test('after one visit the app loads offline: a reload, a cold load and a page no
   await cold.getByLabel('Back').waitFor();
   await cold.goto(server.url + '/setting');
   await cold.getByRole('heading', { name: 'Settings' }).waitFor();
-  await cold.waitForTimeout(300);
+  await untilStill(cold);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -188,10 +193,8 @@ for (const { how, reach, shown } of UNREACHABLE) {
   test(`pages that cannot be fetched after ${how}: the error screen, and "Try again" recovers`, async () => {
     const page = await app.newPage();
     let refused = 0;
-    let onRefusal = () => undefined;
     await page.route(PAGES_CHUNK, (route) => {
       refused++;
-      onRefusal();
       return route.abort('internetdisconnected');
     });
     await reach(page);
@@ -204,12 +207,9 @@ for (const { how, reach, shown } of UNREACHABLE) {
       'This page could not be loaded. Check the connection, then try again.',
     );
     // Still no connection: "Try again" asks for the pages again, and meets the same screen.
-    const refusedAgain = new Promise((resolve) => (onRefusal = resolve));
+    const askedAgain = page.waitForRequest(PAGES_CHUNK, { timeout: 10000 });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await Promise.race([
-      refusedAgain,
-      page.waitForTimeout(10000).then(() => assert.fail('"Try again" did not ask again')),
-    ]);
+    await askedAgain.catch(() => assert.fail('"Try again" did not ask again'));
     await error.waitFor();
 
     await page.unroute(PAGES_CHUNK);
@@ -332,6 +332,7 @@ test('a pages file broken before any page waits for it, and broken when asked af
   await page.evaluate(() => (window.__sameDocument = true));
   await page.getByTestId('error-screen').waitFor();
   assert.equal(await page.getByTestId('error-reason').innerText(), BROKEN_REASON);
+  // Checks that nothing happens: a reload the app should not make is given a second to start.
   await page.waitForTimeout(1000);
   assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the app was not reloaded');
   const reloaded = page.waitForEvent('load');
@@ -355,6 +356,8 @@ test('a pages file that never answers: the drawn page for ten seconds, then the 
   // Drawn from the HTML: hydration, and so the started mark, wait for the pages.
   await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(8000);
+  // Checks that nothing happens, and the page's frames are under the test clock too (so no wait
+  // for a still page): a real moment lets a screen that is wrongly due render.
   await page.waitForTimeout(200);
   assert.equal(await page.getByTestId('error-screen').count(), 0, 'not sooner than the limit');
   await page.clock.fastForward(3000);

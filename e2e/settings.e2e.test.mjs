@@ -1,10 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+import { backgroundOf, pathOf, untilStill, untilStored, useApp } from './harness.mjs';
 
 const app = useApp();
-
-const pathname = (page) => new URL(page.url()).pathname;
 
 /** A settings page whose outside pictures cannot load, as on a phone without network. */
 async function openSettings(location = '/setting') {
@@ -37,13 +35,7 @@ test('the theme switch turns the whole app dark, stores {"mode": 2}, and a reloa
   assert.equal(await backgroundOf(page, 'settings-screen'), 'rgb(2, 2, 2)');
   // The shell around the page follows as well.
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
-  // The store writes after the repaint: wait for the write itself before reloading.
-  const deadline = Date.now() + 10000;
-  while ((await storedEntry(page, 'ThemeModeHolder')) !== '{"mode":2}') {
-    assert.ok(Date.now() < deadline, 'the dark mode reaches the store');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.deepEqual(JSON.parse(await storedEntry(page, 'ThemeModeHolder')), { mode: 2 });
+  await untilStored(page, 'ThemeModeHolder', '{"mode":2}');
 
   await page.reload();
   // Drawn from its HTML first; the stored mode is read at start.
@@ -69,9 +61,9 @@ test('"Logout" shows "/" without the bottom bar, and back does not return to set
   assert.equal(await page.getByTestId('workspace-shell').count(), 0);
 
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.equal(await page.getByTestId('settings-screen').count(), 0);
-  assert.notEqual(pathname(page), '/setting');
+  assert.notEqual(pathOf(page), '/setting');
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
@@ -186,7 +178,7 @@ test('the delete-account dialog is modal, and every way of closing it leaves the
     }
     await close();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(pathname(page), '/setting/delete-account', way);
+    assert.equal(pathOf(page), '/setting/delete-account', way);
     assert.equal(await chosenReason(page), 'Privacy concerns', way);
   }
 

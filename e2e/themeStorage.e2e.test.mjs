@@ -2,7 +2,7 @@
 // that paints the page before start-up never shows a mode the app then takes back.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, useApp } from './harness.mjs';
+import { backgroundOf, storedEntry, untilStill, untilStored, useApp } from './harness.mjs';
 
 const app = useApp();
 const COPY = 'trimwell-cache:ThemeModeHolder';
@@ -39,7 +39,9 @@ test('a theme change that cannot be stored stays on screen and is told once', as
   const page = await app.newPage();
   const themeSwitch = await openSettings(page);
   await page.evaluate(() => {
+    window.__puts = 0;
     IDBObjectStore.prototype.put = () => {
+      window.__puts++;
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
@@ -51,7 +53,8 @@ test('a theme change that cannot be stored stays on screen and is told once', as
   // Later failures say nothing more; each change is still tried.
   await themeSwitch.click();
   await themeSwitch.click();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.__puts === 3);
+  await untilStill(page);
   assert.equal(await page.getByText(LOST).count(), 0);
   assert.equal(await themeSwitch.isChecked(), true);
   // Store and copy both keep the mode before the changes.
@@ -74,10 +77,7 @@ test('a copy that cannot follow a change is dropped, so the next start paints th
   });
   await themeSwitch.click();
   await page.getByText('Theme Switcher  Light').waitFor();
-  for (let i = 0; i < 50 && (await storedEntry(page, 'ThemeModeHolder')) !== '{"mode":1}'; i++) {
-    await page.waitForTimeout(50);
-  }
-  assert.equal(await storedEntry(page, 'ThemeModeHolder'), '{"mode":1}');
+  await untilStored(page, 'ThemeModeHolder', '{"mode":1}');
 
   const next = await page.context().newPage();
   await recordThemes(next);

@@ -2,7 +2,7 @@
 // centred phone-width column, and whatever does not fit the window's height scrolls.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { pathOf, useApp } from './harness.mjs';
 
 const app = useApp();
 const WINDOWS = [
@@ -10,8 +10,6 @@ const WINDOWS = [
   { width: 1280, height: 800 },
 ];
 const COLUMN = 428;
-
-const pathname = (page) => new URL(page.url()).pathname;
 
 /** The label of a button shows whole: its text lies inside the button and nothing is clipped. */
 async function assertWholeLabel(page, name) {
@@ -81,7 +79,7 @@ for (const size of WINDOWS) {
     await press(page, 'Login');
     await page.getByText('Please enter your email').waitFor();
     await press(page, 'Forgot password?');
-    assert.equal(pathname(page), '/login');
+    assert.equal(pathOf(page), '/login');
 
     const password = page.getByLabel('Enter your password');
     await password.fill('abc');

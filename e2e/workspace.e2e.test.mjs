@@ -1,12 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './harness.mjs';
+import { elementCount, untilStill, useApp } from './harness.mjs';
 
 const app = useApp();
 
 const SAMPLE = '1PM Ferrin Ostal Haircut & Beard 10:00 AM - 11:00 AM';
-
-const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** The texts of the listed appointments, name and time. */
 const tiles = (page) =>
@@ -21,18 +19,30 @@ async function scrollTimeline(page, rows) {
   await page.mouse.move(214, 600);
   const target = rows * height;
   let scrolled = 0;
+  const scrollTop = (before) =>
+    page
+      .waitForFunction(
+        (before) => {
+          let el = document.querySelector('[data-testid="schedule-sample-row"]');
+          while (
+            el &&
+            !(
+              el.scrollHeight > el.clientHeight &&
+              /auto|scroll/.test(getComputedStyle(el).overflowY)
+            )
+          )
+            el = el.parentElement;
+          const top = el ? el.scrollTop : 0;
+          return top !== before && top;
+        },
+        before,
+        { timeout: 5000 },
+      )
+      .then((handle) => handle.jsonValue());
   while (scrolled < target) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(16);
-    scrolled = await page.evaluate(() => {
-      let el = document.querySelector('[data-testid="schedule-sample-row"]');
-      while (
-        el &&
-        !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
-      )
-        el = el.parentElement;
-      return el ? el.scrollTop : 0;
-    });
+    // The browser scrolls after the wheel event is handled: wait until the timeline has moved.
+    scrolled = await scrollTop(scrolled);
   }
   return scrolled;
 }
@@ -85,10 +95,10 @@ test('"/schedule" scrolled 2,000 rows down keeps showing the same row with a bou
   const page = await app.open(await app.newPage(), '/schedule');
   await page.getByTestId('schedule-sample-row').first().waitFor();
   assert.equal(await page.getByText('Calendar', { exact: true }).count(), 1);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const first = await elementCount(page);
   const scrolled = await scrollTimeline(page, 2000);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const after = await elementCount(page);
   assert.ok(after <= first * 1.5, `${first} elements at first, ${after} after ${scrolled}px`);
   const visible = await page.$$eval('[data-testid="schedule-sample-row"]', (rows) =>

@@ -1,4 +1,5 @@
-// `npm test`: set-up, then type-check, lint, unit and component tests, web export, browser tests.
+// `npm test`: set-up, then type-check, lint, unused code, unit and component tests, web export,
+// browser tests.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import {
@@ -26,6 +27,7 @@ const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Format (npm run format fixes it)', () => prettier('--check')],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['Unused files, exports and dependencies (knip.jsonc)', 'npx', ['knip']],
   ['Build script tests', 'node', ['--test', ...scriptTests]],
   ['Unit and component tests', 'npx', ['jest', '--ci'], { TZ }],
   ['Native bundles (Android, iOS)', () => exportNative()],

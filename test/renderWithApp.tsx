@@ -1,37 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
-import { buildTheme } from '@/core/theme/buildTheme';
-import {
-  AppThemeContext,
-  ThemeModeProvider,
-  useThemeMode,
-  useThemeModeHolder,
-} from '@/core/theme/ThemeModeProvider';
-import { ThemeModeKind, type ThemeModeHolder } from '@/core/theme/themeMode';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { ThemeModeHolder } from '@/core/theme/themeMode';
+import { AppProviders, NO_INSETS } from './appProviders';
 
 export { startTestApp } from './startTestApp';
-
-const frame = { x: 0, y: 0, width: 428, height: 926 };
-const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
-
-function ThemedFrame({
-  children,
-  onHolder,
-}: {
-  children: ReactNode;
-  onHolder: (h: ThemeModeHolder) => void;
-}) {
-  onHolder(useThemeModeHolder());
-  const { mode } = useThemeMode();
-  const theme = buildTheme(mode === ThemeModeKind.dark ? 'dark' : 'light');
-  return (
-    <AppThemeContext.Provider value={theme}>
-      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
-    </AppThemeContext.Provider>
-  );
-}
 
 export interface AppRender extends RenderResult {
   /** The one theme-mode holder of the tree, to switch the theme from a test. */
@@ -47,13 +20,10 @@ export function renderWithApp(
   { insets = NO_INSETS }: { insets?: EdgeInsets } = {},
 ): AppRender {
   let holder: ThemeModeHolder | null = null;
-  const initialMetrics = { frame, insets };
   const wrap = (node: ReactElement) => (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <ThemeModeProvider>
-        <ThemedFrame onHolder={(h) => (holder = h)}>{node}</ThemedFrame>
-      </ThemeModeProvider>
-    </SafeAreaProvider>
+    <AppProviders insets={insets} onHolder={(h) => (holder = h)}>
+      {node}
+    </AppProviders>
   );
   const result = render(wrap(ui));
   return {

@@ -1,21 +1,12 @@
 import type { LazyPageName, PageSet } from '@/core/navigation/lazyPages';
 import { devLog } from '@/core/platform/devLog';
 import { warmPages } from './pageLoading';
+import { pages } from './pages';
 
 jest.mock('@/core/platform/devLog');
 
-const NAMES: LazyPageName[] = [
-  'LoginPage',
-  'RegisterPage',
-  'WorkspaceLayout',
-  'DashboardPage',
-  'SchedulePage',
-  'MessagePage',
-  'Conversation',
-  'SettingPage',
-  'DeleteAccount',
-  'NotFound',
-];
+// The app's own page table: every page it has, whatever order they are warmed in.
+const NAMES = Object.keys(pages) as LazyPageName[];
 
 /** Pages that note when they are run; `broken` ones throw as a page whose module fails would. */
 function recordingPages(ran: string[], broken: LazyPageName[] = []): PageSet {

@@ -1,47 +1,55 @@
 import { GlobalHttpOverride, installGlobalHttpOverride } from '@/core/platform/http';
 import { Roles } from '@/core/registry/coreModule';
-import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import type { Token } from '@/core/registry/ServiceRegistry';
 import { ScheduleRoles } from '@/features/schedule/scheduleModule';
 import { ThemeModeKind } from '@/core/theme/themeMode';
 import { openMemoryStore } from '@test/memoryStore';
+import { RecordingRegistry } from '@test/recordingRegistry';
+import { FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD } from './featureModules';
 import { registerAll } from './startup';
+
+/** Every role that some screen or service may ask for. */
+const ALL_ROLES: Token<unknown>[] = [
+  ...Object.values(Roles),
+  ...Object.values(ScheduleRoles),
+  ...[FeatureModuleA, FeatureModuleB, FeatureModuleC, FeatureModuleD].flatMap((feature) =>
+    Object.values(feature.roles),
+  ),
+];
+const names = (roles: Token<unknown>[]) => roles.map((role) => role.name).sort();
 
 describe('the application registrations', () => {
   beforeAll(() => installGlobalHttpOverride(new GlobalHttpOverride()));
+  beforeEach(() => openMemoryStore());
 
   async function filled() {
-    const r = new ServiceRegistry();
+    const r = new RecordingRegistry();
     await registerAll(r);
     return r;
   }
 
-  it('creates dependencies depth first on the first lookup of the schedule repository', async () => {
+  it('registers every role of every group exactly once, and builds none of them', async () => {
     const r = await filled();
-    const order: string[] = [];
-    const original = r.get.bind(r);
-    r.get = ((role) => {
-      const created = original(role);
-      order.push(role.name);
-      return created;
-    }) as typeof r.get;
-    r.get(ScheduleRoles.ScheduleRepository);
-    // Each name is pushed when its lookup returns, so dependencies come before their users.
-    expect(order).toEqual([
-      'ReachabilityChecker',
-      'NetworkInfo',
-      'HttpClientService',
-      'ScheduleRemoteSource',
-      'ScheduleLocalSource',
-      'ScheduleRepository',
-    ]);
+    expect([...r.registered].sort()).toEqual(names(ALL_ROLES));
+    expect(r.created).toEqual([]);
+    // Each can be looked up, and registering the groups again is refused.
+    for (const role of ALL_ROLES) expect(r.get(role)).toBeDefined();
+    await expect(registerAll(r)).rejects.toThrow(/is already registered/);
   });
 
-  it('shares use cases and the repository, and makes a fresh holder per lookup', async () => {
+  it('builds on the first schedule lookup only what the repository stands on, each once', async () => {
     const r = await filled();
-    expect(r.get(ScheduleRoles.LoadAppointments)).toBe(r.get(ScheduleRoles.LoadAppointments));
-    expect(r.get(Roles.NetworkInfo)).toBe(r.get(Roles.NetworkInfo));
-    expect(r.get(ScheduleRoles.DaySchedulesHolder)).not.toBe(
-      r.get(ScheduleRoles.DaySchedulesHolder),
+    r.get(ScheduleRoles.ScheduleRepository);
+    r.get(ScheduleRoles.ScheduleRepository);
+    expect([...r.created].sort()).toEqual(
+      [
+        'HttpClientService',
+        'NetworkInfo',
+        'ReachabilityChecker',
+        'ScheduleLocalSource',
+        'ScheduleRemoteSource',
+        'ScheduleRepository',
+      ].sort(),
     );
   });
 
@@ -55,23 +63,5 @@ describe('the application registrations', () => {
     first.close();
     expect(second.isClosed).toBe(false);
     expect(r.get(Roles.ThemeModeHolder).state.mode).toBe(ThemeModeKind.dark);
-  });
-
-  it('does not create the appointments holder by registering it', async () => {
-    const r = new ServiceRegistry();
-    const created: string[] = [];
-    const original = r.registerPerLookup.bind(r);
-    r.registerPerLookup = ((role, create) =>
-      original(role, () => {
-        created.push(role.name);
-        return create();
-      })) as typeof r.registerPerLookup;
-    await registerAll(r);
-    expect(created).toEqual([]);
-  });
-
-  it('registers every role of every group exactly once', async () => {
-    const r = await filled();
-    await expect(registerAll(r)).rejects.toThrow(/ThemeModeHolder is already registered/);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import * as Font from 'expo-font';
-import { usePathname } from 'expo-router';
+import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
 import { drawsBeforeStartup } from '@/app/drawsBeforeStartup';
 import { GestureRoot } from '@/app/GestureRoot';
@@ -9,7 +9,7 @@ import { RootApplication } from '@/app/RootApplication';
 import { loadFaces, startOnce } from '@/app/startup';
 import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
-import { noteCurrentLocation } from '@/core/navigation/routes';
+import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
 import { replayEarlyClick } from '@/core/platform/earlyClick';
 import { fontFaces } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
@@ -35,7 +35,12 @@ const retry = () => start(true);
  */
 function LocationNote() {
   const pathname = usePathname();
+  const container = useNavigationContainerRef();
   useLayoutEffect(() => noteCurrentLocation(pathname), [pathname]);
+  useLayoutEffect(() => {
+    noteNavigationContainer(container);
+    return () => noteNavigationContainer(null);
+  }, [container]);
   // The page drawn from the HTML is hydrated now: a press made on it before is made again.
   useEffect(replayEarlyClick, []);
   return null;

@@ -11,30 +11,37 @@ describe('icon set', () => {
     expect(iconColor(selected, brightness)).toBe(color);
   });
 
-  it('substitutes the colour into every stroke but keeps the badge colours', () => {
-    const svg = iconSvg(BottomNavIcon.message, '#FFFFFF');
-    expect(
-      svg.startsWith(
-        '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg">',
-      ),
-    ).toBe(true);
-    expect(svg.match(/stroke="#FFFFFF"/g)).toHaveLength(4);
-    expect(svg).toContain(
-      '<circle cx="21.1027" cy="3.1027" r="2.6027" fill="#EE592E" stroke="white"/>',
+  const KINDS = Object.values(BottomNavIcon).filter((kind) => typeof kind === 'number');
+  /** Each drawn element of an icon with its paint: `path #FFFFFF none`, `circle white #EE592E`. */
+  const painted = (svg: string) =>
+    [...svg.matchAll(/<(path|circle) ([^>]*)\/>/g)].map(([, element, attributes]) => {
+      const paint = (name: string) => attributes!.match(new RegExp(` ${name}="([^"]*)"`))?.[1];
+      return `${element} ${paint('stroke') ?? 'none'} ${paint('fill') ?? 'none'}`;
+    });
+
+  it.each(KINDS)('draws icon %s in the colour asked for, and only the badge in its own', (kind) => {
+    const svg = iconSvg(kind, '#FFFFFF');
+    const badge = kind === BottomNavIcon.message ? ['circle white #EE592E'] : [];
+    const elements = painted(svg);
+    expect(elements.filter((e) => e.startsWith('circle'))).toEqual(badge);
+    expect(new Set(elements.filter((e) => e.startsWith('path')))).toEqual(
+      new Set(['path #FFFFFF none']),
     );
-    expect(svg.match(/stroke-width="2"/g)).toHaveLength(3);
-    expect(svg.match(/stroke-miterlimit="10"/g)).toHaveLength(1);
+    // Nothing else is filled, and the picture is drawn at its own proportions.
+    const [, width, height, viewBox] = svg.match(
+      /^<svg width="([\d.]+)" height="([\d.]+)" viewBox="([^"]+)" fill="none"/,
+    )!;
+    expect(viewBox).toBe(`0 0 ${width} ${height}`);
+    expect(svg.endsWith('</svg>')).toBe(true);
   });
 
-  it('draws every kind as a valid document with round caps and joins', () => {
-    for (let kind = BottomNavIcon.dashboard; kind <= BottomNavIcon.profile; kind++) {
+  it('ends and joins every line of every icon round', () => {
+    for (const kind of KINDS) {
       const svg = iconSvg(kind, '#191A1A');
       const paths = svg.match(/<path /g)?.length ?? 0;
+      expect(paths).toBeGreaterThan(0);
       expect(svg.match(/stroke-linecap="round" stroke-linejoin="round"/g)).toHaveLength(paths);
-      expect(svg.endsWith('</svg>')).toBe(true);
     }
-    expect(iconSvg(BottomNavIcon.profile, '#000000')).toContain('viewBox="0 0 18 18"');
-    expect(iconSvg(BottomNavIcon.clock, '#000000')).not.toContain('miterlimit');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { Brightness } from '@/core/theme/buildTheme';
 import { IconPicture } from './IconPicture';
 import { iconColor, type BottomNavIcon } from './iconSet';
 
-export { BottomNavIcon, iconColor, iconShape, iconSvg, type IconShape } from './iconSet';
+export { BottomNavIcon, iconColor, iconSvg } from './iconSet';
 
 /** The icon as a picture that fits its box, proportions kept, centred. */
 export function iconFor(

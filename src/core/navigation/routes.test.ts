@@ -4,9 +4,11 @@ import {
   canGoBack,
   go,
   goNamed,
+  leaveFor,
   locationChain,
   locationOf,
   noteCurrentLocation,
+  noteNavigationContainer,
   pageTitleOf,
   pushNamed,
   ROUTES,
@@ -136,5 +138,42 @@ describe('back', () => {
     expect(canGoBack()).toBe(below);
     back();
     expect(calls()).toEqual(expected);
+  });
+});
+
+describe('leaveFor', () => {
+  afterEach(() => noteNavigationContainer(null));
+
+  it('builds the page stack afresh on the workspace page, in one action aimed at that stack', () => {
+    const dispatch = jest.fn();
+    const pages = {
+      key: 'pages-1',
+      index: 2,
+      routeNames: ['index', 'login', 'registerPage', '(workspace)'],
+      routes: [{}, {}, {}],
+    };
+    noteNavigationContainer({
+      getRootState: () => ({ key: 'root', index: 0, routes: [{ state: pages }] }),
+      dispatch,
+    });
+    noteCurrentLocation('/registerPage');
+    leaveFor('DashboardPage');
+    expect(dispatch.mock.calls).toEqual([
+      [
+        {
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: '(workspace)', params: { screen: 'dashboard' } }] },
+          target: 'pages-1',
+        },
+      ],
+    ]);
+    // No step of the router's: it would step back over the pages in the browser's history.
+    expect(calls()).toEqual([]);
+  });
+
+  it('without a container (not yet mounted), goes there the plain way', () => {
+    noteCurrentLocation('/registerPage');
+    leaveFor('DashboardPage');
+    expect(calls()).toEqual([['replace', '/dashboard']]);
   });
 });

@@ -123,6 +123,58 @@ function goNow(location: string, { keepFocus }: GoOptions): void {
   router.replace(location);
 }
 
+interface NavigatorState {
+  key?: string;
+  index?: number;
+  routeNames?: string[];
+  routes: { state?: NavigatorState }[];
+}
+
+/** What `leaveFor` needs of the navigation container (the root layout hands it over). */
+export interface NavigationContainer {
+  getRootState(): NavigatorState | undefined;
+  dispatch(action: { type: 'RESET'; payload: object; target: string }): void;
+}
+
+let container: NavigationContainer | null = null;
+
+export function noteNavigationContainer(next: NavigationContainer | null): void {
+  container = next;
+}
+
+const WORKSPACE_GROUP = '(workspace)';
+
+/** The key of the stack that holds the top-level pages (the workspace group among them). */
+function pageStackKey(state: NavigatorState | undefined): string | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(WORKSPACE_GROUP)) return state.key;
+  return pageStackKey(state.routes[state.index ?? 0]?.state);
+}
+
+/**
+ * Leaves every page of the stack for a workspace page in one step: the stack is built afresh
+ * (a new navigator key), so the router replaces the current history entry instead of stepping
+ * back over the pages left, and Forward has no entry to reopen them from.
+ */
+export function leaveFor(name: RouteName): void {
+  afterLayersClosed(() => {
+    const target = pageStackKey(container?.getRootState());
+    if (!container || !target) {
+      goNow(locationOf(name), {});
+      return;
+    }
+    noteNavigation();
+    container.dispatch({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [{ name: WORKSPACE_GROUP, params: { screen: locationOf(name).slice(1) } }],
+      },
+      target,
+    });
+  });
+}
+
 export function goNamed(name: RouteName): void {
   go(locationOf(name));
 }

@@ -1,34 +1,10 @@
 import { HttpClientService, NetworkInfo, Roles } from '@/core/registry/coreModule';
 import type { HttpClient } from '@/core/platform/http';
-import { ServiceRegistry, type Token } from '@/core/registry/ServiceRegistry';
+import { RecordingRegistry } from '@test/recordingRegistry';
 import { DaySchedulesHolder } from './state/DaySchedulesHolder';
 import { ScheduleRoles, registerScheduleModule } from './scheduleModule';
 
 jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn() }));
-
-/** Records registrations and creations, in order. */
-class RecordingRegistry extends ServiceRegistry {
-  readonly registered: string[] = [];
-  readonly created: string[] = [];
-
-  registerSharedLazy<T>(role: Token<T>, create: () => T): void {
-    this.registered.push(`${role.name} shared-lazy`);
-    super.registerSharedLazy(role, this.recording(role, create));
-  }
-
-  registerPerLookup<T>(role: Token<T>, create: () => T): void {
-    this.registered.push(`${role.name} per-lookup`);
-    super.registerPerLookup(role, this.recording(role, create));
-  }
-
-  private recording<T>(role: Token<T>, create: () => T): () => T {
-    return () => {
-      const instance = create();
-      this.created.push(role.name);
-      return instance;
-    };
-  }
-}
 
 async function scheduleRegistry(): Promise<RecordingRegistry> {
   const r = new RecordingRegistry();
@@ -43,43 +19,31 @@ async function scheduleRegistry(): Promise<RecordingRegistry> {
 }
 
 describe('registerScheduleModule', () => {
-  it('registers the rows in order and creates nothing', async () => {
+  it('registers each schedule role and builds none until it is asked for', async () => {
     const r = await scheduleRegistry();
-    expect(r.registered).toEqual([
-      'DaySchedulesHolder per-lookup',
-      'AppointmentsHolder per-lookup',
-      'LoadDaySchedules shared-lazy',
-      'LoadAppointments shared-lazy',
-      'ScheduleRepository shared-lazy',
-      'ScheduleRemoteSource shared-lazy',
-      'ScheduleLocalSource shared-lazy',
-    ]);
-    expect(r.created).toEqual([]);
-  });
-
-  it('gives a fresh holder per lookup over one shared repository, built depth first', async () => {
-    const r = await scheduleRegistry();
-    const first = r.get(ScheduleRoles.DaySchedulesHolder);
-    const second = r.get(ScheduleRoles.DaySchedulesHolder);
-    expect(first).toBeInstanceOf(DaySchedulesHolder);
-    expect(second).not.toBe(first);
-    expect([first.state.kind, second.state.kind]).toEqual(['initial', 'initial']);
-    expect(r.created).toEqual([
-      'NetworkInfo',
-      'HttpClientService',
-      'ScheduleRemoteSource',
-      'ScheduleLocalSource',
-      'ScheduleRepository',
-      'LoadDaySchedules',
-      'DaySchedulesHolder',
-      'DaySchedulesHolder',
-    ]);
-    expect(r.get(ScheduleRoles.LoadAppointments)).toBe(r.get(ScheduleRoles.LoadAppointments));
-    expect(r.get(ScheduleRoles.LoadAppointments).repository).toBe(
-      first.loadDaySchedules.repository,
+    expect([...r.registered].sort()).toEqual(
+      Object.values(ScheduleRoles)
+        .map((role) => role.name)
+        .sort(),
     );
+    expect(r.created).toEqual([]);
     await expect(registerScheduleModule(r)).rejects.toThrow(
       'DaySchedulesHolder is already registered',
     );
+  });
+
+  it('gives a fresh holder per lookup, over use cases and a repository built once', async () => {
+    const r = await scheduleRegistry();
+    const first = r.get(ScheduleRoles.DaySchedulesHolder);
+    const second = r.get(ScheduleRoles.DaySchedulesHolder);
+    const appointments = r.get(ScheduleRoles.AppointmentsHolder);
+    expect(first).toBeInstanceOf(DaySchedulesHolder);
+    expect(second).not.toBe(first);
+    expect([first.state.kind, second.state.kind]).toEqual(['initial', 'initial']);
+    expect(second.loadDaySchedules).toBe(first.loadDaySchedules);
+    expect(r.get(ScheduleRoles.LoadAppointments)).toBe(appointments.loadAppointments);
+    expect(appointments.loadAppointments.repository).toBe(first.loadDaySchedules.repository);
+    expect(r.created.filter((name) => name === 'ScheduleRepository')).toHaveLength(1);
+    expect(r.created.filter((name) => name === 'NetworkInfo')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
-import { go } from '@/core/navigation/routes';
+import { leaveFor } from '@/core/navigation/routes';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { RegisterScreen, type StepPages } from './RegisterScreen';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
@@ -11,7 +11,7 @@ import { TermsStep } from './steps/TermsStep';
 
 jest.mock('@/core/navigation/routes', () => ({
   ...jest.requireActual('@/core/navigation/routes'),
-  go: jest.fn(),
+  leaveFor: jest.fn(),
   goNamed: jest.fn(),
   pushNamed: jest.fn(),
   back: jest.fn(),
@@ -92,7 +92,7 @@ const pressAndSettle = (element: ReturnType<typeof screen.getByText>) =>
 
 describe('RegisterScreen', () => {
   beforeEach(async () => {
-    jest.mocked(go).mockClear();
+    jest.mocked(leaveFor).mockClear();
     await startTestApp();
     jest.useFakeTimers();
   });
@@ -170,7 +170,7 @@ describe('RegisterScreen', () => {
     expect(actionLabel()).toBe('Register');
     // The selection only ever moved forward, and never past the last step.
     expect(seen.every((s, i) => i === 0 || s >= seen[i - 1]!)).toBe(true);
-    expect(go).not.toHaveBeenCalled();
+    expect(leaveFor).not.toHaveBeenCalled();
   });
 
   it('"Register" with nothing entered lists all nine labels in bold red and stays', async () => {
@@ -191,7 +191,7 @@ describe('RegisterScreen', () => {
     expect(
       screen.getByText(/^The following fields are required: \n/, { normalizer: (text) => text }),
     ).toBeTruthy();
-    expect(go).not.toHaveBeenCalled();
+    expect(leaveFor).not.toHaveBeenCalled();
     // Frame by frame, so that the bar's show and hide animations run.
     const bar = () => screen.queryByText(/^The following fields are required/);
     for (let t = 0; t < 4000; t += 100) advance(100);
@@ -218,6 +218,6 @@ describe('RegisterScreen', () => {
     advance(500);
     expect(screen.getByText('agreed')).toBeTruthy();
     fireEvent.press(action());
-    expect(jest.mocked(go).mock.calls).toEqual([['/dashboard']]);
+    expect(jest.mocked(leaveFor).mock.calls).toEqual([['DashboardPage']]);
   });
 });

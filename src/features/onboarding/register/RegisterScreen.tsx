@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Snackbar } from 'react-native-paper';
 import { useReducedMotion } from '@/core/accessibility/settings';
-import { back, canGoBack, go, locationOf } from '@/core/navigation/routes';
+import { back, canGoBack, leaveFor } from '@/core/navigation/routes';
 import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -120,7 +120,8 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
 
   const register = () => {
     const labels = missingRequiredItems(details.entries());
-    if (labels.length === 0) go(locationOf('DashboardPage'));
+    // Forward must not reopen the finished wizard.
+    if (labels.length === 0) leaveFor('DashboardPage');
     else setMissingBar({ visible: true, labels });
   };
 

@@ -14,8 +14,6 @@ import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { welcomeColors } from './welcomeColors';
 import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
 
-export { WELCOME_EXIT_MS } from './welcomeMotion';
-
 /** The least room between the logo and the headline below it. */
 const LOGO_CLEARANCE = 8;
 

@@ -4,7 +4,7 @@ import type { RouteName } from '@/core/navigation/routes';
 import { AnimationDriver } from './AnimationDriver';
 import { useExitNavigation, WELCOME_EXIT_MS, type WelcomeMotion } from './welcomeExit';
 
-export { SLIDE_DISTANCE, WELCOME_EXIT_MS } from './welcomeExit';
+export { SLIDE_DISTANCE } from './welcomeExit';
 
 /**
  * Plays the content block in on open; a button sets the target and plays it out, and the first

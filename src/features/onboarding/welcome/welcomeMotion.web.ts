@@ -10,7 +10,7 @@ import {
   type WelcomeMotion,
 } from './welcomeExit';
 
-export { SLIDE_DISTANCE, WELCOME_EXIT_MS } from './welcomeExit';
+export { SLIDE_DISTANCE } from './welcomeExit';
 
 // The entrance is a CSS animation of the exported markup: it plays from the first paint, before
 // any script, and ends on the block's own style (driver value 1). Keyframes need a style sheet.

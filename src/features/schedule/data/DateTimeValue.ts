@@ -494,7 +494,3 @@ function scanDateTimeText(text: string): ScannedDateTime {
   if (problem) formatError(text, problem);
   return scanned;
 }
-
-export function parseDateTime(text: string): DateTimeValue {
-  return DateTimeValue.parse(text);
-}

@@ -51,15 +51,6 @@ export const SERVICE_NAMES = [
   'Hair Tinting',
 ] as const;
 
-export const SELECTION_MISSING = 'Please select a value';
-
-/** The field's own check. The page never asks for it: the wizard's required items cover it. */
-export function availabilityCheck(
-  values: readonly string[] | null | undefined,
-): string | undefined {
-  return values && values.length > 0 ? undefined : SELECTION_MISSING;
-}
-
 export function PreferenceAvailabilityStep({
   preferredTime,
   availability,
