@@ -76,12 +76,6 @@ const WRAPPER_BANS = [
     message: 'Draw text with Text from @/core/ui/Text: a type-scale variant and a colour role.',
   },
   {
-    name: 'react-native-paper',
-    importNames: ['Text'],
-    allowTypeImports: true,
-    message: 'Draw text with Text from @/core/ui/Text: a type-scale variant and a colour role.',
-  },
-  {
     name: 'react-native',
     importNames: ['Modal'],
     allowTypeImports: true,
@@ -109,6 +103,14 @@ const testHelperZone = {
 };
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The toolkit's index brings every component it has; its pieces come each from its own file.
+const toolkitIndex = {
+  name: 'react-native-paper',
+  allowTypeImports: true,
+  message:
+    'Take the toolkit from @/core/theme/paperCore (root pieces) or paperControls (controls).',
+};
 
 // The React Compiler memoises the app's components; these rules flag code it would have to skip.
 const compilerRules = hooksPlugin.configs['recommended-latest'].rules;
@@ -150,13 +152,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['{src,test}/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [toolkitIndex] }] },
+  },
+  {
     // Screens navigate through the route table's verbs, so no path is spelled out elsewhere; text
     // fields ask for their keyboard in one way.
     files: ['src/features/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [NAVIGATION_BAN, TEXT_INPUT_BAN] },
+        { paths: [toolkitIndex, NAVIGATION_BAN, TEXT_INPUT_BAN] },
       ],
     },
   },
@@ -167,21 +173,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN] },
+        { paths: [toolkitIndex, NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN] },
       ],
       'no-restricted-syntax': ['error', ...COLOUR_LITERAL_BANS],
-    },
-  },
-  {
-    // The registration screens move onto the wrappers and roles next.
-    files: ['src/features/onboarding/**'],
-    ignores: testFiles,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [NAVIGATION_BAN, TEXT_INPUT_BAN] },
-      ],
-      'no-restricted-syntax': 'off',
     },
   },
   {
@@ -191,7 +185,10 @@ module.exports = defineConfig([
       'src/features/onboarding/register/steps/AvailabilityPicker.tsx',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [NAVIGATION_BAN] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [toolkitIndex, NAVIGATION_BAN, ...WRAPPER_BANS] },
+      ],
     },
   },
   {

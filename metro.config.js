@@ -16,6 +16,10 @@ const paperDir = path.join('node_modules', 'react-native-paper') + path.sep;
 const paperIcon = path.join(__dirname, 'src', 'core', 'theme', 'PaperIcon.web.tsx');
 // The toolkit's colour library, through a module that reads the page's theme variables.
 const paperColor = path.join(__dirname, 'src', 'core', 'theme', 'paperColor.web.ts');
+// The toolkit's shadow helper reads one colour of the older theme set's table through a namespace
+// import, which keeps the whole table (about 250 colours) in the first page; it gets that colour.
+const paperShadow = path.join(paperDir, 'lib', 'module', 'styles', 'shadow.js');
+const shadowColours = path.join(__dirname, 'src', 'core', 'theme', 'paperShadowColours.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -35,6 +39,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperDir)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './themes/v2/colors' &&
+    context.originModulePath.endsWith(paperShadow)
+  ) {
+    return { type: 'sourceFile', filePath: shadowColours };
   }
   if (
     platform === 'web' &&

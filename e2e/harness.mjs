@@ -80,16 +80,26 @@ export function useApp() {
    */
   env.open = async (page, location) => {
     await page.goto(env.url + location);
-    await page.waitForFunction(
-      () =>
-        document.documentElement.dataset.started === 'true' &&
-        !document.querySelector('[data-testid="launch-view"]'),
-      null,
-      { timeout: 15000 },
-    );
+    await untilStarted(page);
     return page;
   };
   return env;
+}
+
+/** Waits until start-up is done and the launch view is gone. */
+export function untilStarted(page) {
+  return page.waitForFunction(
+    () =>
+      document.documentElement.dataset.started === 'true' &&
+      !document.querySelector('[data-testid="launch-view"]'),
+    null,
+    { timeout: 15000 },
+  );
+}
+
+/** Refuses every request that leaves the test's server, as a phone without network would. */
+export function offline(page) {
+  return page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
 }
 
 /**

@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, pathOf, untilStill, untilStored, useApp } from './harness.mjs';
+import { backgroundOf, offline, pathOf, untilStill, untilStored, useApp } from './harness.mjs';
 
 const app = useApp();
 
 /** A settings page whose outside pictures cannot load, as on a phone without network. */
 async function openSettings(location = '/setting') {
   const page = await app.newPage();
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await offline(page);
   await app.open(page, location);
   await page.getByTestId('settings-screen').waitFor();
   return page;

@@ -2,7 +2,7 @@
 // that paints the page before start-up never shows a mode the app then takes back.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, untilStill, untilStored, useApp } from './harness.mjs';
+import { backgroundOf, offline, storedEntry, untilStill, untilStored, useApp } from './harness.mjs';
 
 const app = useApp();
 const COPY = 'trimwell-cache:ThemeModeHolder';
@@ -27,7 +27,7 @@ function recordThemes(page) {
 const themesShown = async (page) => [...new Set(await page.evaluate(() => window.__themes))];
 
 async function openSettings(page) {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await offline(page);
   await app.open(page, '/setting');
   await page.getByTestId('settings-screen').waitFor();
   // The holder's own first write is in: what follows is the person's.

@@ -11,21 +11,11 @@ import { chromium } from 'playwright-core';
 import { exportHandler } from '../scripts/serve.mjs';
 import { buildServiceWorker } from '../scripts/serviceWorker.mjs';
 import { severeFindings } from './a11y.mjs';
-import { DIST, findChromium, useApp, VIEWPORT } from './harness.mjs';
+import { DIST, findChromium, untilStarted, useApp, VIEWPORT } from './harness.mjs';
 
 const app = useApp();
 
 const UPDATE = 'A new version is ready';
-
-/** Until start-up is done and the launch view gone. */
-const started = (page) =>
-  page.waitForFunction(
-    () =>
-      document.documentElement.dataset.started === 'true' &&
-      !document.querySelector('[data-testid="launch-view"]'),
-    null,
-    { timeout: 15000 },
-  );
 
 /** Every page of the export (route groups included), as paths under DIST. */
 function pages(dir = DIST) {
@@ -67,7 +57,7 @@ test('Chromium finds the manifest and its icons and calls the app installable', 
   try {
     const page = await context.newPage();
     await page.goto(app.url + '/');
-    await started(page);
+    await untilStarted(page);
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');
     assert.equal(manifest.url, `${app.url}/manifest.webmanifest`);
@@ -131,7 +121,7 @@ test('with the worker active, a query on "/" still gets the welcome page, hydrat
     const response = await page.goto(app.url + location);
     assert.ok(response.fromServiceWorker(), location);
     assert.match(await response.text(), /data-testid="welcome-screen"/, location);
-    await started(page);
+    await untilStarted(page);
     await page.getByTestId('welcome-screen').waitFor();
     assert.equal(await page.getByTestId('not-found-screen').count(), 0, location);
   }
@@ -142,7 +132,7 @@ test('with the worker active, a query on "/" still gets the welcome page, hydrat
 test('the worker keeps the manifest and every icon, so that the app installs while offline', async () => {
   const page = await withWorker();
   await page.reload();
-  await started(page);
+  await untilStarted(page);
   await page.context().setOffline(true);
   const manifest = JSON.parse(readFileSync(path.join(DIST, 'manifest.webmanifest'), 'utf8'));
   const files = [
@@ -175,7 +165,7 @@ test('fonts that never arrive do not keep the service worker from registering', 
   // Answered never: the page's load event waits for them for good.
   await page.route(/\.(woff2?|ttf)$/, () => undefined);
   await page.goto(app.url + '/', { waitUntil: 'domcontentloaded' });
-  await started(page);
+  await untilStarted(page);
   const active = await page.evaluate(() =>
     Promise.race([
       navigator.serviceWorker.ready.then(() => true),
@@ -231,7 +221,7 @@ for (const controlled of [true, false]) {
     try {
       const page = await withWorker(server.url);
       if (controlled) await page.reload();
-      await started(page);
+      await untilStarted(page);
       assert.equal(await page.evaluate(() => !!navigator.serviceWorker.controller), controlled);
       await page.getByTestId('welcome-screen').waitFor();
       assert.equal(await page.getByText(UPDATE).count(), 0);
@@ -249,7 +239,7 @@ for (const controlled of [true, false]) {
       assert.ok(box.x >= column.x && box.x + box.width <= column.x + column.width);
 
       await Promise.all([page.waitForEvent('load'), reload.click()]);
-      await started(page);
+      await untilStarted(page);
       assert.equal(await build(page), '2');
       await comeBack(page);
       await page.getByTestId('welcome-screen').waitFor();
@@ -268,7 +258,7 @@ test('the notice closes, and reads well in both themes on a wide window', async 
     const page = await withWorker(server.url);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.reload();
-    await started(page);
+    await untilStarted(page);
     await server.deploy();
     await comeBack(page);
     const notice = page.getByTestId('update-notice');

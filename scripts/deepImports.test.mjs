@@ -22,11 +22,11 @@ const RELIED_ON = [
   'expo/src/async-require/fetchThenEval.web.ts',
   // metro.config.js swaps the icon font that this file imports for our SVG icons in browsers.
   'react-native-paper/lib/module/components/MaterialCommunityIcon',
+  // metro.config.js hands this file the one colour it reads of the older theme set's table.
+  'react-native-paper/lib/module/styles/shadow',
 ];
 
 const FINGERPRINTS = {
-  'expo/src/async-require/buildAsyncRequire.ts': 'd5595ff6251aed73',
-  'expo/src/async-require/fetchThenEval.web.ts': 'ce30e455006b6d8e',
   'expo-router/build/ExpoRoot': '86d04527006c5a86',
   'expo-router/build/fork/NavigationContainer': 'bc40ed000bedecf9',
   'expo-router/build/global-state/router-store': '75161c1800919fd6',
@@ -41,11 +41,23 @@ const FINGERPRINTS = {
   'expo-router/build/react-navigation/routers': '61ab089488cbf22c',
   'expo-router/build/views/Sitemap': '0dc3c43c38f1b92e',
   'expo-router/entry-classic': 'd427a2de157be40a',
+  'expo/src/async-require/buildAsyncRequire.ts': 'd5595ff6251aed73',
+  'expo/src/async-require/fetchThenEval.web.ts': 'ce30e455006b6d8e',
+  'react-native-paper/lib/module/components/ActivityIndicator': '0f0809afc5091b2b',
+  'react-native-paper/lib/module/components/Appbar': 'bb39a79e28b64788',
+  'react-native-paper/lib/module/components/Button/Button': 'e5cc466be26310b5',
+  'react-native-paper/lib/module/components/Dialog/Dialog': 'd9da75c26d7fa240',
+  'react-native-paper/lib/module/components/HelperText/HelperText': '0cca1c180a078aad',
+  'react-native-paper/lib/module/components/IconButton/IconButton': 'cf8cdb2aa297485c',
   'react-native-paper/lib/module/components/MaterialCommunityIcon': '33e2b238d202f6a9',
   'react-native-paper/lib/module/components/Portal/Portal': '26d552b5e4c39a4a',
   'react-native-paper/lib/module/components/Snackbar': '6c7bd33d67e807f9',
+  'react-native-paper/lib/module/components/Surface': '20167fe9d89fdbde',
+  'react-native-paper/lib/module/components/Switch/Switch': '10068ffab678b2f5',
+  'react-native-paper/lib/module/components/TextInput/TextInput': 'dffb03e827791d5a',
   'react-native-paper/lib/module/core/PaperProvider': '4eaff8a6d5fc8881',
   'react-native-paper/lib/module/styles/fonts': '2c73ab6803bac04f',
+  'react-native-paper/lib/module/styles/shadow': 'ff11cfbaf18d782f',
   'react-native-paper/lib/module/styles/themes/v3/DarkTheme': 'd01736f09edb7fcd',
   'react-native-paper/lib/module/styles/themes/v3/LightTheme': '71b2f4f07e8843ee',
   'react-native-web/dist/exports/Animated': 'a18ea067860725af',

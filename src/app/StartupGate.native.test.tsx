@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/core/theme/paperCore';
 import { PersistedStateStore, setPersistedStateStore } from '@/core/state/PersistedStateStore';
 import { MEMORY_ONLY_MESSAGE, MemoryOnlyNotice } from './MemoryOnlyNotice';
 import { oneLineReason } from './ErrorScreen';

@@ -1,4 +1,5 @@
-import type { LazyPageName, PageSet } from '@/core/navigation/lazyPages';
+import type { PageSet } from '@/core/navigation/lazyPages';
+import type { LazyPageName } from '@/core/navigation/pageTable';
 import { devLog } from '@/core/platform/devLog';
 import { warmPages } from './pageLoading';
 import { pages } from './pages';

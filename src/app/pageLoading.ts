@@ -3,9 +3,9 @@ import {
   failPages,
   offerPages,
   wirePages,
-  type LazyPageName,
   type PageSet,
 } from '@/core/navigation/lazyPages';
+import { WARM_ORDER } from '@/core/navigation/pageTable';
 import { drawnFromHtml } from '@/core/navigation/routes';
 import { devLog } from '@/core/platform/devLog';
 import { ErrorScreen } from './ErrorScreen';
@@ -24,20 +24,6 @@ function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
   else setTimeout(work, 1);
 }
-
-// The order in which a visitor of the welcome screen is likely to need the pages.
-const WARM_ORDER: readonly LazyPageName[] = [
-  'LoginPage',
-  'RegisterPage',
-  'WorkspaceLayout',
-  'DashboardPage',
-  'SchedulePage',
-  'MessagePage',
-  'SettingPage',
-  'Conversation',
-  'DeleteAccount',
-  'NotFound',
-];
 
 /**
  * Runs the pages' modules one page per idle moment, so that none is left to run when it is first

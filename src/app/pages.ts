@@ -5,7 +5,8 @@ import type { PageSet } from '@/core/navigation/lazyPages';
  * Every page but the welcome screen. Browsers load this module and all it imports as one chunk
  * after the first page (core/navigation/lazyPages), so whatever these pages grow to stays out of
  * it. Each page's modules run only when the page is first asked for, so that loading the chunk
- * costs little and warming the pages up can go one page at a time (`pageLoading`).
+ * costs little and warming the pages up can go one page at a time (`pageLoading`). The page
+ * table (core/navigation/pageTable) names the pages; the compiler asks here for each one's loader.
  */
 export const pages: PageSet = {
   LoginPage: () =>
@@ -17,7 +18,9 @@ export const pages: PageSet = {
       require('@/features/onboarding/register/RegisterScreen') as typeof import('@/features/onboarding/register/RegisterScreen')
     ).RegisterScreen,
   WorkspaceLayout: () =>
-    (require('./WorkspaceLayout') as typeof import('./WorkspaceLayout')).WorkspaceLayout,
+    (
+      require('@/core/navigation/WorkspaceLayout') as typeof import('@/core/navigation/WorkspaceLayout')
+    ).WorkspaceLayout,
   DashboardPage: () =>
     (
       require('@/features/schedule/screens/DashboardPage') as typeof import('@/features/schedule/screens/DashboardPage')

@@ -5,7 +5,7 @@ import { earlyClickScript } from '@/core/platform/earlyClick';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
 import { earlyPressScript, WELCOME_IDS } from '@/features/onboarding/welcome/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
-import { css, darkPalette, lightPalette } from '@/core/theme/palette';
+import { themeColors } from '@/core/theme/colorRoles';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
@@ -46,12 +46,12 @@ export default function Root({ children }: PropsWithChildren) {
         <meta
           name="theme-color"
           media="(prefers-color-scheme: light)"
-          content={css(lightPalette().background)}
+          content={themeColors('light').background}
         />
         <meta
           name="theme-color"
           media="(prefers-color-scheme: dark)"
-          content={css(darkPalette().background)}
+          content={themeColors('dark').background}
         />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />

@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
 
-export default lazyPage('NotFound');
+export default lazyPage<typeof NotFoundScreen>('NotFound');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from 'react-native-paper';
+import { Button } from '@/core/theme/paperControls';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { PageHeading } from '@/core/accessibility/PageHeading';

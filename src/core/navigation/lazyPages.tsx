@@ -1,21 +1,24 @@
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { usePathname } from 'expo-router';
 import { RenderErrorBoundary } from '@/core/ui/RenderErrorBoundary';
+import type { LazyPageName } from './pageTable';
 import { drawnFromHtml } from './routes';
 
-/** The pages that browsers load apart from the first page, by the name their route file uses. */
-export type LazyPageName =
-  | 'LoginPage'
-  | 'RegisterPage'
-  | 'WorkspaceLayout'
-  | 'DashboardPage'
-  | 'SchedulePage'
-  | 'MessagePage'
-  | 'Conversation'
-  | 'SettingPage'
-  | 'DeleteAccount'
-  | 'NotFound';
+/** The props of a screen; a screen without any (or none named) takes none. */
+type ScreenProps<Screen> = Screen extends (props: infer P) => ReactNode
+  ? [P] extends [never]
+    ? object
+    : unknown extends P
+      ? object
+      : P
+  : object;
 
 /** Each page by name, as a function that runs the page's modules on its first call. */
 export type PageSet = { readonly [K in LazyPageName]: () => ComponentType<never> };
@@ -105,8 +108,13 @@ function subscribe(listener: () => void) {
  * it again from the pages offered before it began, so hydration matches the markup. A render
  * error shows the failure in the page's place only: the navigators above stay, so the address
  * stays, and "Try again" draws the same page again.
+ *
+ * `Screen` names the page's component, for search and go-to-definition, and gives the route its
+ * props: the route file imports its type only, so that the screen stays in the pages' chunk.
  */
-export function lazyPage(name: LazyPageName): ComponentType<object> {
+export function lazyPage<Screen extends (props: never) => ReactNode>(
+  name: LazyPageName,
+): ComponentType<ScreenProps<Screen>> {
   function LazyPage(props: object) {
     const drawn = drawnFromHtml(usePathname());
     const state = useSyncExternalStore(
@@ -126,7 +134,8 @@ export function lazyPage(name: LazyPageName): ComponentType<object> {
     );
   }
   LazyPage.displayName = `Lazy(${name})`;
-  return LazyPage;
+  // It hands its props on to the screen unread.
+  return LazyPage as ComponentType<ScreenProps<Screen>>;
 }
 
 function PageState({

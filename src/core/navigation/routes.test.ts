@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { router } from 'expo-router';
 import {
   back,
@@ -58,6 +60,24 @@ describe('the route table', () => {
       SettingPage: '/setting',
       DeleteAccount: '/setting/delete-account',
     });
+  });
+
+  it('has a route file for every route and a route for every route file', () => {
+    const root = path.join(__dirname, '../../routes');
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split(path.sep).join('/'))
+      .filter((file) => /\.tsx$/.test(file) && !/(^|\/)[_+]/.test(file));
+    // As the router reads them: groups add nothing to a location, an index file is its folder's.
+    const locations = files.map(
+      (file) =>
+        '/' +
+        file
+          .replace(/\.tsx$/, '')
+          .split('/')
+          .filter((part) => !/^\(.*\)$/.test(part) && part !== 'index')
+          .join('/'),
+    );
+    expect(locations.sort()).toEqual(ROUTES.map((r) => locationOf(r.name)).sort());
   });
 
   it('refuses a name it does not know', () => {

@@ -1,17 +1,9 @@
 import { router } from 'expo-router';
 import { afterLayersClosed } from '@/core/ui/dialogLayer';
+import { PAGES, type RouteName } from './pageTable';
 import { noteLocation, noteNavigation } from './visit';
 
-export type RouteName =
-  | 'Welcome'
-  | 'LoginPage'
-  | 'RegisterPage'
-  | 'DashboardPage'
-  | 'SchedulePage'
-  | 'MessagePage'
-  | 'Conversation'
-  | 'SettingPage'
-  | 'DeleteAccount';
+export type { RouteName };
 
 export interface RouteEntry {
   name: RouteName;
@@ -22,23 +14,19 @@ export interface RouteEntry {
   title: string | null;
 }
 
-/** Every route of the app, in declaration order. Nothing else spells out a path. */
-export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Welcome', path: '/', parent: null, title: null },
-  { name: 'LoginPage', path: '/login', parent: null, title: 'Log in' },
-  { name: 'RegisterPage', path: '/registerPage', parent: null, title: 'Register' },
-  { name: 'DashboardPage', path: '/dashboard', parent: null, title: 'Dashboard' },
-  { name: 'SchedulePage', path: '/schedule', parent: null, title: 'Schedule' },
-  { name: 'MessagePage', path: '/message', parent: null, title: 'Messages' },
-  { name: 'Conversation', path: 'conversation', parent: 'MessagePage', title: 'Your Name' },
-  { name: 'SettingPage', path: '/setting', parent: null, title: 'Settings' },
-  {
-    name: 'DeleteAccount',
-    path: 'delete-account',
-    parent: 'SettingPage',
-    title: 'Account Deletion',
-  },
-];
+/** Every route of the app, from the page table. Nothing else spells out a path. */
+export const ROUTES: readonly RouteEntry[] = Object.entries(PAGES).flatMap(([name, page]) =>
+  'path' in page
+    ? [
+        {
+          name: name as RouteName,
+          path: page.path,
+          parent: 'parent' in page ? page.parent : null,
+          title: page.title,
+        },
+      ]
+    : [],
+);
 
 /** The title of the page shown for a location that matches no route. */
 export const NOT_FOUND_TITLE = 'Page Not Found';

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { paperIconPaths } from './paperIconPaths';
+import { iconPath } from './paperIconTable';
 
 export interface PaperIconProps {
   name: string;
@@ -11,7 +11,7 @@ export interface PaperIconProps {
 
 /** The toolkit's icons from our own outlines (scripts/paper-icons.py), as on the web. */
 export function PaperIcon({ name, color = '#000000', size, direction, testID }: PaperIconProps) {
-  const path = paperIconPaths[name];
+  const path = iconPath(name);
   return (
     <Svg
       width={size}

@@ -1,5 +1,5 @@
 import { useForcedColors } from '@/core/accessibility/settings';
-import { paperIconPaths } from './paperIconPaths';
+import { iconPath } from './paperIconTable';
 
 export interface PaperIconProps {
   name: string;
@@ -21,7 +21,7 @@ export function PaperIcon({
   direction,
   testID,
 }: PaperIconProps) {
-  const path = paperIconPaths[name];
+  const path = iconPath(name);
   // Under forced colours the icon follows the system's text colour, not its fixed one.
   const fill = useForcedColors() ? 'currentColor' : color;
   return (

@@ -2,9 +2,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
-import { paletteOf, themeColors, type Brightness, type ThemeColors } from './colorRoles';
+import { themeColors, type Brightness, type ThemeColors } from './colorRoles';
 import { asPageVariables } from './pageTheme';
-import { css, type AppPalette } from './palette';
+import { css } from './palette';
 import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
 
@@ -86,8 +86,6 @@ export interface AppTheme {
   pageVariables: boolean;
   /** Colours by role; the palette's numbers stay inside the theme. */
   colors: ThemeColors;
-  /** @deprecated The palette's numbers, until the registration screens read roles. */
-  palette: AppPalette;
   typeScale: Record<TypeRole, TextStyle>;
   textStyle: TextStyleMaker;
   textField: {
@@ -178,7 +176,7 @@ const NEUTRAL = {
   100: 0xffffffff,
 } as const;
 
-function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
+function neutralScheme(brightness: Brightness, c: ThemeColors): Partial<MD3Theme['colors']> {
   const t = (tone: keyof typeof NEUTRAL) => css(NEUTRAL[tone]);
   const light = brightness === 'light';
   return {
@@ -198,7 +196,7 @@ function neutralScheme(brightness: Brightness): Partial<MD3Theme['colors']> {
     onTertiaryContainer: light ? t(10) : t(90),
     outlineVariant: light ? t(80) : t(30),
     inverseSurface: light ? t(20) : t(90),
-    inverseOnSurface: light ? t(95) : t(20),
+    inverseOnSurface: c.inverseText,
     inversePrimary: light ? t(80) : t(40),
     backdrop: 'rgba(48, 48, 48, 0.4)',
     elevation: light
@@ -268,7 +266,7 @@ export function buildTheme(
     }),
     colors: {
       ...base.colors,
-      ...neutralScheme(brightness),
+      ...neutralScheme(brightness, literal),
       background: literal.background,
       surface: literal.background,
       surfaceVariant: literal.surface,
@@ -302,7 +300,6 @@ export function buildTheme(
     brightness,
     pageVariables,
     colors: c,
-    palette: paletteOf(brightness, moreContrast),
     typeScale,
     textStyle,
     textField: {

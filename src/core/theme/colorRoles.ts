@@ -25,6 +25,8 @@ export interface ThemeColors {
   readonly alert: string;
   /** The red of warnings inside a message bar, which is drawn in the opposite brightness. */
   readonly inverseAlert: string;
+  /** Text on a message bar, which is drawn in the opposite brightness (the toolkit's inverse surface). */
+  readonly inverseText: string;
   /** The green of dialog buttons and selected radio buttons. */
   readonly confirm: string;
   /** Under a pressed row: the grey at an eighth of its strength. */
@@ -43,7 +45,7 @@ export interface ThemeColors {
   readonly dialTrack: string;
   /** The dial's hour and minute ticks. */
   readonly dialTick: string;
-  /** The dial's band of disabled times (none are given today). */
+  /** The dial's extra colour: the ring round the active or focused handle. */
   readonly dialExtra: string;
   /** Message bubbles, the same in both themes. */
   readonly bubble: {
@@ -103,7 +105,7 @@ const IOS_SEARCH_FIELD = {
 } as const;
 
 /** The palette of a brightness, with the AA-contrast greys when asked. */
-export function paletteOf(brightness: Brightness, moreContrast = false): AppPalette {
+function paletteOf(brightness: Brightness, moreContrast = false): AppPalette {
   const fixed = brightness === 'dark' ? darkPalette() : lightPalette();
   return moreContrast ? withMoreContrast(fixed, brightness) : fixed;
 }
@@ -134,6 +136,7 @@ export function themeColors(brightness: Brightness, moreContrast = false): Theme
     alert: css(accents.alert),
     confirm: css(accents.confirm),
     inverseAlert: css(inverseAccents.alert),
+    inverseText: css(dark ? 0xff303030 : 0xfff1f1f1),
     pressed: css(0x1f888888),
     hint: css(0xff888888),
     rim: css(0xffe0e0e0),

@@ -1,4 +1,5 @@
-import { themeColors, type Brightness, type ColorRole } from './colorRoles';
+import { Platform } from 'react-native';
+import { themeColors, type Brightness, type ColorRole, type ThemeColors } from './colorRoles';
 import { ThemeModeKind } from './themeMode';
 
 /**
@@ -29,6 +30,15 @@ export const pageColors = {
   lightOnly: 'var(--app-light-only)',
   darkOnly: 'var(--app-dark-only)',
 } as const;
+
+/**
+ * The colours of a screen that the exported HTML draws: in browsers the page's variables, so the
+ * HTML shows the stored theme before any script runs and hydration finds the same markup in either
+ * theme; elsewhere the theme's own roles.
+ */
+export function firstScreenColors(colors: ThemeColors): Record<PageRole, string> {
+  return Platform.OS === 'web' ? pageColors : colors;
+}
 
 function variables(brightness: Brightness): string {
   const colors = themeColors(brightness);

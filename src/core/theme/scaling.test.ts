@@ -20,11 +20,13 @@ describe('scaling', () => {
     expect(fractionOfScreenWidth(0.5)).toBeCloseTo(half, 10);
   });
 
-  it('scales text by the smaller factor until the screen is measured', () => {
-    const size = { width: 1000, height: 800 };
-    expect(scaleFor(size, false).scaleFont(10)).toBeCloseTo((10 * 800) / 926, 10);
-    expect(scaleFor(size).scaleFont(10)).toBeCloseTo((10 * 1000) / 428, 10);
-    expect(DESIGN_SCALE.scaleFont(10)).toBe(10);
+  it("draws a tree without the root's provider at the design sizes", () => {
+    expect([
+      DESIGN_SCALE.scaleWidth(10),
+      DESIGN_SCALE.scaleHeight(10),
+      DESIGN_SCALE.scaleRadius(10),
+      DESIGN_SCALE.scaleFont(10),
+    ]).toEqual([10, 10, 10, 10]);
   });
 
   it.each([

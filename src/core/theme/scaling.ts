@@ -45,11 +45,8 @@ export function snapToDevicePixels(x: number, ratio: number): number {
   return Math.max(1, Math.round(x * ratio)) / ratio;
 }
 
-/**
- * The helpers for a screen of `size`. Text follows the width once the root has measured the screen
- * (`measured`); before that it takes the smaller of the two factors.
- */
-export function scaleFor(size: DisplaySize, measured = true): Scale {
+/** The helpers for a screen of `size`; text follows the width of its text column. */
+export function scaleFor(size: DisplaySize): Scale {
   const { width, height } = size;
   const wf = width / DesignCanvas.width;
   const hf = Math.max(height, MIN_SCALED_HEIGHT) / DesignCanvas.height;
@@ -62,14 +59,14 @@ export function scaleFor(size: DisplaySize, measured = true): Scale {
     scaleWidth: (x) => x * wf,
     scaleHeight: (x) => x * hf,
     scaleRadius: (x) => x * tf,
-    scaleFont: (x) => x * (measured ? textFactor : tf),
+    scaleFont: (x) => x * textFactor,
     fractionOfScreenWidth: (x) => x * width,
     lineWidth: (x) => snapToDevicePixels(x, ratio),
   };
 }
 
 /** What a tree without the root's provider scales by: the design canvas itself. */
-export const DESIGN_SCALE: Scale = scaleFor(DesignCanvas, false);
+export const DESIGN_SCALE: Scale = scaleFor(DesignCanvas);
 
 /** Windows up to this wide are phones and are drawn on in full. */
 export const PHONE_MAX_WIDTH = 500;

@@ -10,6 +10,7 @@ export function ContrastButton({
   labelStyle,
   testID,
   id,
+  wraps = false,
 }: {
   label: string;
   look: ButtonStyle;
@@ -19,6 +20,8 @@ export function ContrastButton({
   testID?: string;
   /** The element id, for the page's script (welcome screen). */
   id?: string;
+  /** The label takes more lines where one is too narrow for it, instead of being cut short. */
+  wraps?: boolean;
 }) {
   return (
     <Pressable
@@ -29,7 +32,7 @@ export function ContrastButton({
       id={id}
       style={({ pressed }) => [look.container, style, pressed && { opacity: 0.85 }]}
     >
-      <Text style={[look.label, labelStyle]} numberOfLines={1}>
+      <Text style={[look.label, labelStyle]} numberOfLines={wraps ? undefined : 1}>
         {label}
       </Text>
     </Pressable>

@@ -17,8 +17,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Dialog as PaperDialog } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Dialog as PaperDialog } from '@/core/theme/paperControls';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

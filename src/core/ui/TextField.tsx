@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
 import { Platform, View, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from '@/core/theme/paperControls';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import type { ActionKey, KeyboardKind } from './keyboardKinds';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from '@/core/theme/paperControls';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 

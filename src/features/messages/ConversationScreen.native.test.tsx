@@ -5,6 +5,7 @@ import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { scrollListThrough } from '@test/scrollList';
 import { ChatBubble } from './ChatBubble';
 import { BubbleRow, ConversationScreen, SAMPLE_MESSAGE } from './ConversationScreen';
 
@@ -42,22 +43,12 @@ function hostChildren(element: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
+/** Scrolls the thread to its end; returns every row built on the way. */
 function scrollThrough(): Map<number, Built> {
   const seen = builtRows();
-  const list = screen.getByTestId('conversation-thread');
-  for (let y = 0; y <= 100 * 100; y += 300) {
-    act(() => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 428, height: 100 * 100 },
-          layoutMeasurement: { width: 428, height: 926 },
-        },
-      });
-    });
-    act(() => jest.advanceTimersByTime(50));
+  scrollListThrough('conversation-thread', 100 * 100, () => {
     for (const [index, row] of builtRows()) seen.set(index, row);
-  }
+  });
   return seen;
 }
 

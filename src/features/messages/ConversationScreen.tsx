@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from '@/core/theme/paperControls';
 import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';

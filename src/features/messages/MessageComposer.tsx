@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/core/theme/paperControls';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TextEntry } from '@/core/ui/TextEntry';

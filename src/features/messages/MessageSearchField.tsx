@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { focusRing } from '@/core/accessibility/focusRing';
-import { PaperIcon } from '@/core/theme/PaperIcon';
+import { PaperIcon } from '@/core/theme/paperControls';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TextEntry } from '@/core/ui/TextEntry';

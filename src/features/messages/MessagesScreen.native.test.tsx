@@ -4,6 +4,7 @@ import { goNamed } from '@/core/navigation/routes';
 import { ContactRow } from '@/core/ui/ContactRow';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { scrollListThrough } from '@test/scrollList';
 import { MessagesScreen } from './MessagesScreen';
 
 jest.mock('@/core/navigation/routes', () => ({
@@ -21,20 +22,7 @@ const builtRows = () =>
 /** Scrolls the list to `y` in steps of a few rows; returns every position built on the way. */
 function scrollThrough(to: number): Set<number> {
   const seen = new Set(builtRows());
-  const list = screen.getByTestId('message-threads');
-  for (let y = 0; y <= to; y += 300) {
-    act(() => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 428, height: 100 * 100 },
-          layoutMeasurement: { width: 428, height: 926 },
-        },
-      });
-    });
-    act(() => jest.advanceTimersByTime(50));
-    for (const row of builtRows()) seen.add(row);
-  }
+  scrollListThrough('message-threads', to, () => builtRows().forEach((row) => seen.add(row)));
   return seen;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { goNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/ui/Gaps';

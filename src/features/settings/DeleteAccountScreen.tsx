@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { back } from '@/core/navigation/routes';
+import { ContrastButton } from '@/core/ui/ContrastButton';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -23,7 +24,6 @@ export function DeleteAccountScreen() {
   const [reasons] = useState(deletionReasons);
   const [selectedReason, setSelectedReason] = useState(OTHER);
   const [asking, setAsking] = useState(false);
-  const dark = theme.buttons.darkFaced;
 
   return (
     <View
@@ -45,19 +45,14 @@ export function DeleteAccountScreen() {
           Our team will review your request and get back to you within 15 days.
         </Text>
         <VerticalGap size={20} />
-        <Pressable
-          accessibilityRole="button"
+        <ContrastButton
+          label="Delete Account"
+          look={theme.buttons.darkFaced}
           onPress={() => setAsking(true)}
-          style={({ pressed }) => [
-            dark.container,
-            styles.button,
-            { width: fractionOfScreenWidth(1), height: scaleHeight(60) },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.button, { width: fractionOfScreenWidth(1), height: scaleHeight(60) }]}
           testID="delete-account-button"
-        >
-          <Text style={dark.label}>Delete Account</Text>
-        </Pressable>
+          wraps
+        />
       </ScrollView>
       {/* The answer changes nothing: there is no account to delete. */}
       <DeleteConfirmationDialog visible={asking} onAnswer={() => setAsking(false)} />
@@ -72,5 +67,4 @@ const styles = StyleSheet.create({
   review: { margin: 8 },
   // The side spacing of the column narrows the full-width button to the room there is.
   button: { maxWidth: '100%', paddingHorizontal: 0, paddingVertical: 0 },
-  pressed: { opacity: 0.85 },
 });

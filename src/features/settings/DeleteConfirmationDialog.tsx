@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/core/theme/paperControls';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';

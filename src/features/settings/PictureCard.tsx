@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Surface } from 'react-native-paper';
+import { Surface } from '@/core/theme/paperControls';
 import { profilePictureUrl } from '@/core/config';
 import { useScale } from '@/core/theme/ScalingContext';
 import { CirclePicture } from '@/core/ui/CirclePicture';

@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { WorkspaceLayout } from '@/core/navigation/WorkspaceLayout';
 
-export default lazyPage('WorkspaceLayout');
+export default lazyPage<typeof WorkspaceLayout>('WorkspaceLayout');

@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { DashboardPage } from '@/features/schedule/screens/DashboardPage';
 
-export default lazyPage('DashboardPage');
+export default lazyPage<typeof DashboardPage>('DashboardPage');

@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { ScheduleScreen } from '@/features/schedule/screens/ScheduleScreen';
 
-export default lazyPage('SchedulePage');
+export default lazyPage<typeof ScheduleScreen>('SchedulePage');

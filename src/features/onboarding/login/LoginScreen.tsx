@@ -1,15 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
-import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextInput } from '@/core/theme/paperControls';
 import { pressKeys } from '@/core/accessibility/keys';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
@@ -19,6 +13,7 @@ import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from '@/core/ui/ContrastButton';
 import { TextField } from '@/core/ui/TextField';
 import { PlainButton } from '@/core/ui/PlainButton';
+import { Text } from '@/core/ui/Text';
 import { AppLogo } from '../AppLogo';
 import { OnboardingAssets } from '../assets';
 import { emailRule } from '../emailRule';
@@ -148,10 +143,11 @@ export function LoginScreen() {
           testID="login-submit"
         />
         <View style={styles.flexible} />
-        <Text style={theme.typeScale.bodyMedium}>
+        <Text variant="bodyMedium">
           {'Don’t have an account? \t\t'}
           <Text
-            style={[theme.typeScale.titleSmall, styles.link]}
+            variant="titleSmall"
+            style={styles.link}
             onPress={registerNow}
             {...pressKeys(registerNow)}
             accessibilityRole="link"

@@ -1,13 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
-import { fontFamily } from '@/core/theme/fonts';
+import { Button } from '@/core/theme/paperControls';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog } from '@/core/ui/Dialog';
+import { Text } from '@/core/ui/Text';
 
 /** Tells the user that nothing entered in the wizard is kept. */
 export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useTheme();
-  const emphasis = [styles.emphasis, { color: theme.colors.alert }];
   return (
     <Dialog
       open={visible}
@@ -26,18 +24,20 @@ export function InfoDialog({ visible, onClose }: { visible: boolean; onClose: ()
         </Button>
       }
     >
-      <Text style={theme.typeScale.labelMedium}>
+      <Text variant="labelMedium">
         {'This is a template application we are not'}
-        <Text style={emphasis}>{' storing any data.'}</Text>
+        <Text weight={700} color="alert">
+          {' storing any data.'}
+        </Text>
         {' For the demonstration purpose we just '}
-        <Text style={emphasis}>{'collect the data'}</Text>
+        <Text weight={700} color="alert">
+          {'collect the data'}
+        </Text>
         {' and after the flow end we will '}
-        <Text style={emphasis}>{'discard the data.'}</Text>
+        <Text weight={700} color="alert">
+          {'discard the data.'}
+        </Text>
       </Text>
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  emphasis: { fontFamily: fontFamily('Ubuntu', 700) },
-});

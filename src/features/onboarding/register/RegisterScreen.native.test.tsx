@@ -185,9 +185,7 @@ describe('RegisterScreen', () => {
       'Full Name,\nEmail,\nPassword,\nPhone Number,\nAddress,\nProfile Picture,\nPreferred Barber,\nAvailability,\nAgree to Terms & Conditions',
       { normalizer: (text) => text },
     );
-    expect(labels.props.style).toEqual(
-      expect.objectContaining({ color: '#f44336', fontFamily: 'Ubuntu-700' }),
-    );
+    expect(labels).toHaveStyle({ color: '#f44336', fontFamily: 'Ubuntu-700' });
     expect(
       screen.getByText(/^The following fields are required: \n/, { normalizer: (text) => text }),
     ).toBeTruthy();

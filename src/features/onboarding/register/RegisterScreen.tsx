@@ -1,15 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '@/core/theme/paperCore';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { back, canGoBack, leaveFor } from '@/core/navigation/routes';
-import { fontFamily } from '@/core/theme/fonts';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ContrastButton } from '@/core/ui/ContrastButton';
+import { Text } from '@/core/ui/Text';
 import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
 import { roundHalfAwayFromZero } from './PageDriver';
@@ -91,7 +91,6 @@ function useFadeIn(durationMs: number): Animated.Value {
 
 export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
   const theme = useTheme();
-  const { palette } = theme;
   const dark = theme.brightness === 'dark';
   const { height: H, width: W, scaleHeight, scaleWidth } = useScale();
   const details = useRegistrationDetails();
@@ -132,15 +131,14 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
     terms: Terms,
   } = pages;
   const stepPages = [
-    <Personal key="0" palette={palette} form={details.form} phoneFocus={details.phoneFocus} />,
-    <Picture key="1" palette={palette} profilePicture={details.profilePicture} dark={dark} />,
+    <Personal key="0" form={details.form} phoneFocus={details.phoneFocus} />,
+    <Picture key="1" profilePicture={details.profilePicture} dark={dark} />,
     <Preference
       key="2"
       preferredTime={details.preferredTime}
       availability={details.availability}
-      palette={palette}
     />,
-    <Terms key="3" palette={palette} termsAgreed={details.termsAgreed} />,
+    <Terms key="3" termsAgreed={details.termsAgreed} />,
   ];
   const margin = scaleWidth(20);
   const finishing = step >= LAST_STEP;
@@ -188,9 +186,9 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
         duration={MISSING_BAR_MS}
         testID="register-missing"
       >
-        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
+        <Text variant="bodyMedium" color="inverseText">
           {REQUIRED_ITEMS_INTRO}
-          <Text style={{ ...styles.missingLabels, color: theme.colors.inverseAlert }}>
+          <Text weight={700} color="inverseAlert">
             {joinMissingLabels(missingBar.labels)}
           </Text>
         </Text>
@@ -203,5 +201,4 @@ export function RegisterScreen({ pages = STEP_PAGES }: { pages?: StepPages }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  missingLabels: { fontFamily: fontFamily('Ubuntu', 700) },
 });

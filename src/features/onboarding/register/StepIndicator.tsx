@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 
@@ -12,19 +11,6 @@ export interface StepButtonSpec {
 }
 
 const ICON_SIZE = 24;
-
-// The step buttons' own fills and rims, apart from the palette.
-const FILL = { dark: '#424242', light: '#f4f4f4' };
-const RIM = {
-  selectedLight: '#000000',
-  unselectedLight: css(0x80888888),
-};
-
-/**
- * Black would vanish on the dark page: unselected buttons take the foreground there, at the half
- * strength that the light theme's unselected rim has, so the selected one still stands out.
- */
-const halfStrength = (colour: number) => css(((0x80 << 24) | (colour & 0xffffff)) >>> 0);
 
 function StepButton({
   step,
@@ -39,17 +25,8 @@ function StepButton({
   index: number;
   count: number;
 }) {
-  const { brightness, colors, palette } = useTheme();
-  const dark = brightness === 'dark';
+  const { stepButton } = useTheme().colors;
   const size = useScale().scaleRadius(48);
-  const fill = dark ? FILL.dark : FILL.light;
-  const border = selected
-    ? dark
-      ? colors.foreground
-      : RIM.selectedLight
-    : dark
-      ? halfStrength(palette.foreground)
-      : RIM.unselectedLight;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -66,8 +43,8 @@ function StepButton({
         borderRadius: size / 2,
         borderWidth: 1,
         borderStyle: 'solid',
-        borderColor: border,
-        backgroundColor: fill,
+        borderColor: selected ? stepButton.selectedRim : stepButton.rim,
+        backgroundColor: stepButton.fill,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -80,7 +57,7 @@ function StepButton({
         // The tab carries the name.
         accessibilityLabel=""
         accessible={false}
-        tintColor={dark ? '#FFFFFF' : undefined}
+        tintColor={stepButton.iconTint}
       />
     </Pressable>
   );

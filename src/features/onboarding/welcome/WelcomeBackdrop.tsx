@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { css } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { AppLogo } from '../AppLogo';
 import { OnboardingAssets } from '../assets';
-
-/** `argb` with its alpha replaced by `opacity` (0 to 1). */
-function withOpacity(argb: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
-}
 
 /** The picture, its fade into the page colour and the logo, over the top half of the screen. */
 export function WelcomeBackdrop({
@@ -21,7 +15,7 @@ export function WelcomeBackdrop({
   height: number;
   logoSize: number;
 }) {
-  const { palette } = useTheme();
+  const { colors } = useTheme();
   const box = { width, height };
   return (
     <>
@@ -36,7 +30,7 @@ export function WelcomeBackdrop({
         accessible={false}
       />
       <LinearGradient
-        colors={[css(withOpacity(palette.background, 0.1)), css(palette.background)]}
+        colors={[colors.backgroundFaded, colors.background]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={[styles.atTop, box]}

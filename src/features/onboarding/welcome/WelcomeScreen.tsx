@@ -2,16 +2,17 @@
 'use no memo';
 
 import { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
+import { firstScreenColors } from '@/core/theme/pageTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from '@/core/ui/ContrastButton';
+import { Text } from '@/core/ui/Text';
 import { WELCOME_IDS } from './earlyPress';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
-import { welcomeColors } from './welcomeColors';
 import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
 
 /** The least room between the logo and the headline below it. */
@@ -19,7 +20,7 @@ const LOGO_CLEARANCE = 8;
 
 export function WelcomeScreen() {
   const theme = useTheme();
-  const colors = welcomeColors(theme);
+  const colors = firstScreenColors(theme.colors);
   const { width: W, height: H, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const { driver, leaveFor, entranceStyle, contentRef } = useWelcomeMotion();
   const reducedMotion = useReducedMotion();
@@ -75,7 +76,7 @@ export function WelcomeScreen() {
                   Book your haircut in seconds
                 </PageHeading>
                 <VerticalGap size={16} />
-                <Text style={[theme.typeScale.bodyMedium, styles.centred]}>
+                <Text variant="bodyMedium" style={styles.centred}>
                   Schedule your next haircut within a few seconds. Easily reserve and manage your
                   appointments.
                 </Text>

@@ -4,7 +4,12 @@ import {
   toDateId,
   type CalendarDayMetadata,
 } from '@marceloterreiro/flash-calendar';
-import { addDays, addMonths, endOfMonth, format, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** Calendar days are handled as "YYYY-MM-DD" ids, which order as text. */
 export type DayId = string;

@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { ConversationScreen } from '@/features/messages/ConversationScreen';
 
-export default lazyPage('Conversation');
+export default lazyPage<typeof ConversationScreen>('Conversation');

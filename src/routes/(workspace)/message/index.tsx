@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { MessagesScreen } from '@/features/messages/MessagesScreen';
 
-export default lazyPage('MessagePage');
+export default lazyPage<typeof MessagesScreen>('MessagePage');

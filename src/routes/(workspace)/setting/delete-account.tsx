@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { DeleteAccountScreen } from '@/features/settings/DeleteAccountScreen';
 
-export default lazyPage('DeleteAccount');
+export default lazyPage<typeof DeleteAccountScreen>('DeleteAccount');

@@ -1,3 +1,4 @@
 import { lazyPage } from '@/core/navigation/lazyPages';
+import type { SettingsScreen } from '@/features/settings/SettingsScreen';
 
-export default lazyPage('SettingPage');
+export default lazyPage<typeof SettingsScreen>('SettingPage');

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '@/core/theme/paperControls';
 import { focusRing } from '@/core/accessibility/focusRing';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions } from '@/core/ui/Dialog';
+import { Text } from '@/core/ui/Text';
 import { TextEntry } from '@/core/ui/TextEntry';
 import { Glyph } from '../steps/glyphs';
 import { searchCountries, type Country } from './countries';
@@ -28,7 +28,6 @@ export function CountryDialog({
   onDismiss: () => void;
 }) {
   const theme = useTheme();
-  const { palette } = theme;
   const { height: H, scaleHeight } = useScale();
   const [query, setQuery] = useState('');
   const [searching, setSearching] = useState(false);
@@ -52,7 +51,7 @@ export function CountryDialog({
         style={[
           styles.search,
           { borderColor: theme.colors.rim },
-          searching && focusRing(css(palette.foreground), SEARCH_RADIUS),
+          searching && focusRing(theme.colors.foreground, SEARCH_RADIUS),
         ]}
         testID="country-search-box"
       >
@@ -68,7 +67,7 @@ export function CountryDialog({
           accessibilityLabel="Search country"
           placeholderTextColor={theme.colors.hint}
           style={[theme.typeScale.bodyLarge, styles.searchInput]}
-          cursorColor={css(palette.foreground)}
+          cursorColor={theme.colors.foreground}
           testID="country-search"
         />
       </View>
@@ -85,7 +84,9 @@ export function CountryDialog({
             index,
           })}
           ListEmptyComponent={
-            <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No country found</Text>
+            <Text variant="bodyMedium" style={styles.empty}>
+              No country found
+            </Text>
           }
           renderItem={({ item }) => {
             const current = item.code === selected.code;
@@ -101,16 +102,16 @@ export function CountryDialog({
                 style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
                   styles.row,
                   (pressed || hovered || current) && {
-                    backgroundColor: css(palette.surface),
+                    backgroundColor: theme.colors.surface,
                   },
                 ]}
                 testID={`country-${item.code}`}
               >
                 <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={[theme.typeScale.bodyLarge, styles.name]} numberOfLines={1}>
+                <Text variant="bodyLarge" style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
-                <Text style={[theme.typeScale.bodyLarge, { color: css(palette.grey) }]}>
+                <Text variant="bodyLarge" color="grey">
                   {item.dialCode}
                 </Text>
               </Pressable>
@@ -119,7 +120,7 @@ export function CountryDialog({
         />
       </View>
       <DialogActions>
-        <Button mode="text" onPress={close} textColor={css(palette.foreground)}>
+        <Button mode="text" onPress={close} textColor={theme.colors.foreground}>
           Close
         </Button>
       </DialogActions>

@@ -1,9 +1,10 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { HelperText } from 'react-native-paper';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { HelperText } from '@/core/theme/paperControls';
 import { focusRing } from '@/core/accessibility/focusRing';
 import { devLog } from '@/core/platform/devLog';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 import { TextEntry } from '@/core/ui/TextEntry';
 import { allCountries, initialCountry, type Country } from './countries';
 import { CountryDialog } from './CountryDialog';
@@ -38,7 +39,7 @@ export function PhoneField({
   onSubmitEditing?: () => void;
   testID?: string;
 }) {
-  const { typeScale, brightness, colors, textField } = useTheme();
+  const { brightness, colors, textField } = useTheme();
   const [countries] = useState(allCountries);
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);
@@ -99,7 +100,7 @@ export function PhoneField({
           style={styles.country}
           testID={`${testID}-country`}
         >
-          <Text style={[typeScale.bodyLarge, { color: colors.text }]}>
+          <Text variant="bodyLarge" color="text">
             {`${country.flag} ${country.dialCode} ▾`}
           </Text>
         </Pressable>

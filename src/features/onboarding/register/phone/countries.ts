@@ -1,9 +1,5 @@
-// The browser entry: the package's default one for Node loads every language at start.
-import countryNames from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-
-countryNames.registerLocale(english);
+import { getCountries, getCountryCallingCode, type CountryCode } from './numberRules';
 
 export interface Country {
   /** ISO 3166-1 alpha-2, as the number rules know it. */
@@ -16,8 +12,9 @@ export interface Country {
 }
 
 export const INITIAL_COUNTRY_CODE = 'BD';
-// The language asked for country names; without names in it, English ones are shown.
-const NAME_LANGUAGE = 'bd';
+// Names in one language: the one asked for ('bd') has no table of names, so English is shown, and
+// the package's lookup code and other languages stay out of the app.
+const NAMES: Readonly<Record<string, string | readonly string[]>> = english.countries;
 // Regions the number rules know that have no ISO country name.
 const EXTRA_NAMES: Partial<Record<CountryCode, string>> = {
   AC: 'Ascension Island',
@@ -29,12 +26,9 @@ function flagOf(code: string): string {
 }
 
 function nameOf(code: CountryCode): string {
-  return (
-    countryNames.getName(code, NAME_LANGUAGE) ??
-    countryNames.getName(code, 'en') ??
-    EXTRA_NAMES[code] ??
-    code
-  );
+  const names = NAMES[code];
+  // A list starts with the official name.
+  return (typeof names === 'string' ? names : names?.[0]) ?? EXTRA_NAMES[code] ?? code;
 }
 
 let cache: readonly Country[] | null = null;

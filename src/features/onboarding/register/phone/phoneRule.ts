@@ -3,7 +3,7 @@ import {
   parsePhoneNumberFromString,
   validatePhoneNumberLength,
   type CountryCode,
-} from 'libphonenumber-js';
+} from './numberRules';
 
 export const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
 export const PHONE_MISSING = 'Please enter your phone number';

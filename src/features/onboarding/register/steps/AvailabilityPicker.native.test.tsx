@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { darkPalette, lightPalette } from '@/core/theme/palette';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { AvailabilityPicker, matchingOptions, toggled } from './AvailabilityPicker';
@@ -19,7 +18,6 @@ function Harness({ initial = [] }: { initial?: string[] }) {
         changes(next);
         setValue(next);
       }}
-      palette={lightPalette()}
     />
   );
 }
@@ -96,12 +94,7 @@ describe('AvailabilityPicker', () => {
     ['dark', true, '#ffffff'],
   ])('the open field is rimmed so it shows on the %s page', async (_, dark, rim) => {
     const { themeHolder } = renderWithApp(
-      <AvailabilityPicker
-        options={OPTIONS}
-        value={[]}
-        onChange={changes}
-        palette={dark ? darkPalette() : lightPalette()}
-      />,
+      <AvailabilityPicker options={OPTIONS} value={[]} onChange={changes} />,
     );
     if (dark) await act(async () => themeHolder().add(new ToggleThemeEvent()));
     expect(screen.getByTestId('availability')).toHaveStyle({ borderColor: '#9e9e9e' });

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -14,15 +13,19 @@ import {
 import { focusRing } from '@/core/accessibility/focusRing';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { fontFamily } from '@/core/theme/fonts';
-import { css, type AppPalette } from '@/core/theme/palette';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { useDialogLayer } from '@/core/ui/dialogLayer';
+import { Text } from '@/core/ui/Text';
 import { DialogPortal } from '@/core/ui/DialogPortal';
 import { caretStyle } from './caretStyle';
 import { Glyph } from './glyphs';
 
-const CHIP_GREEN = 0xff058c42;
 const PANEL_TITLE = 'Select availability from the list';
+const PANEL_SHADOW = {
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 1.41,
+};
 const PANEL_MAX_HEIGHT = 500;
 const PANEL_GAP = 4;
 const WINDOW_MARGIN = 8;
@@ -73,7 +76,6 @@ export interface AvailabilityPickerProps {
   value: readonly string[];
   /** Called with the complete new choice after every change. */
   onChange: (value: string[]) => void;
-  palette: AppPalette;
 }
 
 /**
@@ -81,7 +83,7 @@ export interface AvailabilityPickerProps {
  * the list to choose from. The field is a combobox that opens the panel; each chip is a button
  * that removes its service (a tap, Enter, Space, Delete or Backspace).
  */
-export function AvailabilityPicker({ options, value, onChange, palette }: AvailabilityPickerProps) {
+export function AvailabilityPicker({ options, value, onChange }: AvailabilityPickerProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [comboFocused, setComboFocused] = useState(false);
@@ -129,7 +131,7 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
         style={[
           styles.field,
           {
-            backgroundColor: css(palette.surface),
+            backgroundColor: theme.colors.surface,
             borderColor: focused ? theme.colors.focusLine : theme.colors.line,
           },
           comboFocused && !open ? focusRing(theme.colors.foreground, 12) : null,
@@ -157,7 +159,8 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
         <View style={styles.content} pointerEvents="box-none">
           {value.length === 0 ? (
             <Text
-              style={[theme.typeScale.labelSmall, { color: theme.colors.hint }]}
+              variant="labelSmall"
+              color="hint"
               pointerEvents="none"
               aria-hidden
               testID="availability-placeholder"
@@ -178,7 +181,7 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
                     role="button"
                     aria-label={`Remove ${name}`}
                     onPress={() => remove(name)}
-                    style={styles.chip}
+                    style={[styles.chip, { backgroundColor: theme.colors.chip.fill }]}
                     testID={`availability-chip-${name}`}
                     {...(isWeb()
                       ? {
@@ -190,8 +193,13 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
                         }
                       : null)}
                   >
-                    <Text style={[theme.typeScale.bodyMedium, styles.chipText]}>{name}</Text>
-                    <Glyph name="close" size={14} color="#FFFFFF" />
+                    <Text
+                      variant="bodyMedium"
+                      style={[styles.chipText, { color: theme.colors.chip.text }]}
+                    >
+                      {name}
+                    </Text>
+                    <Glyph name="close" size={14} color={theme.colors.chip.text} />
                   </Pressable>
                 </View>
               ))}
@@ -210,7 +218,6 @@ export function AvailabilityPicker({ options, value, onChange, palette }: Availa
         value={value}
         onToggle={(name) => onChange(toggled(value, name))}
         onClose={closePanel}
-        palette={palette}
       />
     </>
   );
@@ -228,7 +235,6 @@ function AvailabilityPanel({
   value,
   onToggle,
   onClose,
-  palette,
 }: {
   id: string;
   visible: boolean;
@@ -237,7 +243,6 @@ function AvailabilityPanel({
   value: readonly string[];
   onToggle: (name: string) => void;
   onClose: () => void;
-  palette: AppPalette;
 }) {
   const theme = useTheme();
   const window = useWindowDimensions();
@@ -291,7 +296,7 @@ function AvailabilityPanel({
     event.preventDefault();
   };
 
-  const fg = css(palette.foreground);
+  const fg = theme.colors.foreground;
   const below = anchor ? window.height - (anchor.y + anchor.height) - PANEL_GAP : window.height;
   const above = anchor ? anchor.y - PANEL_GAP : 0;
   const upwards = anchor !== null && below < PANEL_MIN_ROOM && above > below;
@@ -335,10 +340,22 @@ function AvailabilityPanel({
           aria-label={PANEL_TITLE}
           // The screen reader's escape gesture.
           onAccessibilityEscape={close}
-          style={[styles.panel, { backgroundColor: css(palette.surface) }, place]}
+          style={[
+            styles.panel,
+            {
+              backgroundColor: theme.colors.surface,
+              borderColor: theme.colors.dropDown.rim,
+              // Browsers get one box shadow per style object: the shadow's parts stay together.
+              shadowColor: theme.colors.dropDown.shadow,
+              ...PANEL_SHADOW,
+            },
+            place,
+          ]}
           testID="availability-panel"
         >
-          <Text style={[styles.panelTitle, { color: fg }]}>{PANEL_TITLE}</Text>
+          <Text color="foreground" style={styles.panelTitle}>
+            {PANEL_TITLE}
+          </Text>
           <View
             style={[
               styles.search,
@@ -363,7 +380,7 @@ function AvailabilityPanel({
               style={[
                 theme.typeScale.bodyMedium,
                 styles.searchInput,
-                { color: css(palette.text) },
+                { color: theme.colors.text },
                 caretStyle(fg),
               ]}
               testID="availability-search"
@@ -374,7 +391,9 @@ function AvailabilityPanel({
             />
           </View>
           {shown.length === 0 ? (
-            <Text style={[theme.typeScale.bodyMedium, styles.empty]}>No service found</Text>
+            <Text variant="bodyMedium" style={styles.empty}>
+              No service found
+            </Text>
           ) : (
             <ScrollView
               {...LISTBOX}
@@ -405,7 +424,7 @@ function AvailabilityPanel({
                     testID={`availability-option-${name}`}
                     {...(isWeb() ? { onKeyDown: onOptionKey(index, name) } : null)}
                   >
-                    <Text style={[theme.typeScale.bodyLarge, styles.grow, { color: fg }]}>
+                    <Text variant="bodyLarge" color="foreground" style={styles.grow}>
                       {name}
                     </Text>
                     {selected ? (
@@ -445,22 +464,16 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: css(CHIP_GREEN),
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { color: '#FFFFFF', marginRight: 6 },
+  chipText: { marginRight: 6 },
   panel: {
     position: 'absolute',
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 0.5,
-    borderColor: '#EEEEEE',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
     elevation: 2,
   },
   panelTitle: { fontFamily: fontFamily('Ubuntu', 700), fontSize: 16, textAlign: 'left', margin: 8 },

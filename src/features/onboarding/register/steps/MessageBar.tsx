@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
-import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Portal, Snackbar } from '@/core/theme/paperCore';
+import { Text } from '@/core/ui/Text';
 
 export const MESSAGE_BAR_MS = 4000;
 
@@ -10,7 +9,6 @@ export const MESSAGE_BAR_MS = 4000;
  * The text stays while the bar slides out.
  */
 export function useMessageBar(testID?: string) {
-  const theme = useTheme();
   const [bar, setBar] = useState({ text: '', visible: false, shown: 0 });
   const element = (
     <Portal>
@@ -22,7 +20,7 @@ export function useMessageBar(testID?: string) {
         duration={MESSAGE_BAR_MS}
         testID={testID}
       >
-        <Text style={[theme.typeScale.bodyMedium, { color: theme.paper.colors.inverseOnSurface }]}>
+        <Text variant="bodyMedium" color="inverseText">
           {bar.text}
         </Text>
       </Snackbar>

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { devLog } from '@/core/platform/devLog';
-import { lightPalette } from '@/core/theme/palette';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { EMPTY_PERSONAL_INFO, type PersonalInfoValues } from '../registrationDetails';
 import { PersonalInfoStep } from './PersonalInfoStep';
@@ -22,7 +21,7 @@ function Harness() {
   });
   const phoneFocus = useRef<TextInput>(null);
   useEffect(() => exposed(form));
-  return <PersonalInfoStep palette={lightPalette()} form={form} phoneFocus={phoneFocus} />;
+  return <PersonalInfoStep form={form} phoneFocus={phoneFocus} />;
 }
 
 const validateNow = () =>

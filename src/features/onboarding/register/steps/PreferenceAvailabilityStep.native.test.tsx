@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
-import { lightPalette } from '@/core/theme/palette';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { PreferenceAvailabilityStep } from './PreferenceAvailabilityStep';
 
@@ -19,7 +18,6 @@ function Harness({ time = '' }: { time?: string }) {
     <PreferenceAvailabilityStep
       preferredTime={{ value: preferred, set: setPreferred }}
       availability={{ value: availability, set: setAvailability }}
-      palette={lightPalette()}
     />
   );
 }
@@ -136,7 +134,6 @@ describe('PreferenceAvailabilityStep', () => {
         <PreferenceAvailabilityStep
           preferredTime={{ value: '', set: () => undefined }}
           availability={{ value: availability, set: setAvailability }}
-          palette={lightPalette()}
         />
       );
     }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { iconFor, BottomNavIcon } from '@/core/navigation/icons';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
 import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 import { logDateTime, preferredTimeText, readPreferredTime } from '../timeRange/preferredTime';
 import type { TimeRange } from '../timeRange/ring';
 import { TimeRangeDialog } from '../timeRange/TimeRangeDialog';
@@ -54,7 +54,6 @@ export const SERVICE_NAMES = [
 export function PreferenceAvailabilityStep({
   preferredTime,
   availability,
-  palette,
 }: PreferenceAvailabilityStepProps) {
   const theme = useTheme();
   const { fractionOfScreenWidth, scaleHeight } = useScale();
@@ -93,18 +92,22 @@ export function PreferenceAvailabilityStep({
         accessibilityLabel={time ? `Preferred Time: ${time}` : 'Preferred Time'}
         onPress={openDialog}
         testID="preferred-time-box"
-        style={[styles.timeBox, { width: fractionOfScreenWidth(1), height: scaleHeight(60) }]}
+        style={[
+          styles.timeBox,
+          {
+            width: fractionOfScreenWidth(1),
+            height: scaleHeight(60),
+            borderColor: theme.colors.line,
+          },
+        ]}
       >
         <HorizontalGap size={20} />
         {iconFor(BottomNavIcon.clock, theme.brightness, true)}
         <HorizontalGap size={20} />
         <Text
-          style={[
-            styles.grow,
-            time
-              ? theme.typeScale.labelMedium
-              : [theme.typeScale.labelSmall, { color: theme.colors.hint }],
-          ]}
+          variant={time ? 'labelMedium' : 'labelSmall'}
+          color={time ? undefined : 'hint'}
+          style={styles.grow}
           numberOfLines={1}
           testID="preferred-time-text"
         >
@@ -118,7 +121,6 @@ export function PreferenceAvailabilityStep({
         options={options}
         value={availability.value}
         onChange={changeAvailability}
-        palette={palette}
       />
       <TimeRangeDialog
         visible={request !== null}
@@ -136,7 +138,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: css(0xff9e9e9e),
     borderRadius: 12,
   },
   grow: { flex: 1 },

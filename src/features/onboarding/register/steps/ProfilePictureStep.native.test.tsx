@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { pickImage, type PickOutcome } from '@/core/platform/pickImage';
-import { lightPalette } from '@/core/theme/palette';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import type { ImageFileRef } from '../registrationDetails';
 import { ProfilePictureStep } from './ProfilePictureStep';
@@ -14,13 +13,7 @@ const held = (): ImageFileRef | null => seen.mock.lastCall?.[0] ?? null;
 function Harness() {
   const [picture, setPicture] = useState<ImageFileRef | null>(null);
   useEffect(() => seen(picture));
-  return (
-    <ProfilePictureStep
-      palette={lightPalette()}
-      profilePicture={{ value: picture, set: setPicture }}
-      dark={false}
-    />
-  );
+  return <ProfilePictureStep profilePicture={{ value: picture, set: setPicture }} dark={false} />;
 }
 
 const answer = (outcome: PickOutcome) => jest.mocked(pickImage).mockResolvedValueOnce(outcome);

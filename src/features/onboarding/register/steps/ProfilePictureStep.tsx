@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { pickImage, type ImageSource } from '@/core/platform/pickImage';
 import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ActionSheet } from '@/core/ui/ActionSheet';
+import { Text } from '@/core/ui/Text';
 import { Glyph } from './glyphs';
 import { StepHeading } from './StepHeading';
 import type { ProfilePictureStepProps } from './stepProps';
@@ -22,7 +22,7 @@ const REFUSED: Record<ImageSource, string> = {
 };
 export const UNREADABLE = 'The picture could not be read.';
 
-export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePictureStepProps) {
+export function ProfilePictureStep({ profilePicture, dark }: ProfilePictureStepProps) {
   const theme = useTheme();
   const { width: W, fractionOfScreenWidth, scaleHeight, scaleRadius } = useScale();
   const setPicture = profilePicture.set;
@@ -48,7 +48,7 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
   };
 
   const side = scaleRadius(0.7 * W);
-  const labelColor = dark ? theme.colors.black : css(palette.foreground);
+  const labelColor = dark ? theme.colors.black : theme.colors.foreground;
   const look = theme.buttons.lightFaced;
 
   return (
@@ -83,7 +83,7 @@ export function ProfilePictureStep({ palette, profilePicture, dark }: ProfilePic
         <View style={styles.row}>
           <Glyph name="upload" size={scaleRadius(17)} color={labelColor} />
           <HorizontalGap size={8} />
-          <Text style={[theme.typeScale.titleSmall, { color: labelColor }]} numberOfLines={1}>
+          <Text variant="titleSmall" style={{ color: labelColor }} numberOfLines={1}>
             Upload Profile Image
           </Text>
         </View>

@@ -1,11 +1,9 @@
-import { Text } from 'react-native';
-import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 
 /** A step page's title. */
 export function StepHeading({ title }: { title: string }) {
-  const theme = useTheme();
   return (
-    <Text style={theme.typeScale.headlineSmall} accessibilityRole="header" aria-level={2}>
+    <Text variant="headlineSmall" accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as Linking from 'expo-linking';
 import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
-import { darkPalette, lightPalette } from '@/core/theme/palette';
+import { ToggleThemeEvent } from '@/core/theme/themeMode';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { TermsStep } from './TermsStep';
 
@@ -12,10 +12,10 @@ jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }))
 
 const seen = jest.fn();
 const agreed = () => seen.mock.lastCall?.[0];
-function Harness({ dark = false }: { dark?: boolean }) {
+function Harness() {
   const [value, set] = useState(false);
   useEffect(() => seen(value));
-  return <TermsStep palette={dark ? darkPalette() : lightPalette()} termsAgreed={{ value, set }} />;
+  return <TermsStep termsAgreed={{ value, set }} />;
 }
 
 const tap = (testID: string) =>
@@ -80,7 +80,8 @@ describe('TermsStep', () => {
   });
 
   it('links are white in dark mode; the paragraph stays grey', () => {
-    renderWithApp(<Harness dark />);
+    const view = renderWithApp(<Harness />);
+    act(() => view.themeHolder().add(new ToggleThemeEvent()));
     const color = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style)?.color;
     expect(color(screen.getByTestId('terms-link-privacy'))).toBe('#ffffff');
     expect(color(screen.getByText(/^You are one step away/))).toBe('#6c757d');

@@ -1,22 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { spaceKey } from '@/core/accessibility/keys';
 import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
 import { openWebAddress } from '@/core/platform/openAddress';
 import { VerticalGap } from '@/core/ui/Gaps';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Text } from '@/core/ui/Text';
 import { Glyph } from './glyphs';
 import { useMessageBar } from './MessageBar';
 import { StepHeading } from './StepHeading';
 import type { TermsStepProps } from './stepProps';
 
-export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
+export function TermsStep({ termsAgreed }: TermsStepProps) {
   const theme = useTheme();
   const { scaleRadius } = useScale();
   const bar = useMessageBar('terms-message');
-  const base = [theme.typeScale.bodyMedium, { color: theme.colors.termsText }];
-  const link = [theme.typeScale.bodyMedium, styles.link, { color: css(palette.foreground) }];
 
   const open = async (address: string) => {
     if (!(await openWebAddress(address))) bar.show(`Could not launch ${address}`);
@@ -29,12 +27,14 @@ export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
     <View testID="terms-step">
       <StepHeading title="Almost there" />
       <VerticalGap size={32} />
-      <Text style={base}>
+      <Text variant="bodyMedium" color="termsText">
         {
           'You are one step away from completing the registration. to wrap this up, you can agree to our '
         }
         <Text
-          style={link}
+          variant="bodyMedium"
+          color="foreground"
+          style={styles.link}
           accessibilityRole="link"
           onPress={() => void open(termsDocumentUrl)}
           testID="terms-link-terms"
@@ -43,7 +43,9 @@ export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
         </Text>
         {'\n\n\nWe publish the Company name '}
         <Text
-          style={link}
+          variant="bodyMedium"
+          color="foreground"
+          style={styles.link}
           accessibilityRole="link"
           onPress={() => void open(privacyPolicyUrl)}
           testID="terms-link-privacy"
@@ -69,19 +71,17 @@ export function TermsStep({ palette, termsAgreed }: TermsStepProps) {
             {
               width: box,
               height: box,
-              borderColor: agreed ? css(palette.foreground) : theme.colors.hint,
-              backgroundColor: agreed ? css(palette.foreground) : 'transparent',
+              borderColor: agreed ? theme.colors.foreground : theme.colors.hint,
+              backgroundColor: agreed ? theme.colors.foreground : theme.colors.none,
             },
           ]}
         >
           {agreed ? (
-            <Glyph name="check" size={box - 4} color={css(palette.background)} strokeWidth={3} />
+            <Glyph name="check" size={box - 4} color={theme.colors.background} strokeWidth={3} />
           ) : null}
         </Pressable>
-        <Text
-          // A caption only: the box alone ticks.
-          style={[theme.typeScale.bodyMedium, styles.label, { color: css(palette.text) }]}
-        >
+        {/* A caption only: the box alone ticks. */}
+        <Text variant="bodyMedium" color="text" style={styles.label}>
           I agree to the terms & conditions
         </Text>
       </View>

@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import type { AppPalette } from '@/core/theme/palette';
 import type { ImageFileRef, PersonalInfoValues } from '../registrationDetails';
 
 /** A value of the wizard that a page reads and writes; writing makes the wizard draw again. */
@@ -11,14 +10,12 @@ export interface Observable<T> {
 }
 
 export interface PersonalInfoStepProps {
-  palette: AppPalette;
   /** Holds the full name, e-mail, password, address and phone texts, and validates them. */
   form: UseFormReturn<PersonalInfoValues>;
   phoneFocus: RefObject<TextInput | null>;
 }
 
 export interface ProfilePictureStepProps {
-  palette: AppPalette;
   profilePicture: Observable<ImageFileRef | null>;
   dark: boolean;
 }
@@ -26,10 +23,8 @@ export interface ProfilePictureStepProps {
 export interface PreferenceAvailabilityStepProps {
   preferredTime: Observable<string>;
   availability: Observable<readonly string[]>;
-  palette: AppPalette;
 }
 
 export interface TermsStepProps {
-  palette: AppPalette;
   termsAgreed: Observable<boolean>;
 }

@@ -1,13 +1,14 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Button } from 'react-native-paper';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Button } from '@/core/theme/paperControls';
 import { fontFamily } from '@/core/theme/fonts';
-import { css } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import type { ColorRole } from '@/core/theme/buildTheme';
 import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';
+import { Text } from '@/core/ui/Text';
 import {
   arcPath,
   grabbedHandle,
@@ -31,8 +32,6 @@ const HANDLE_RING_WIDTH = 2;
 const GRAB_REACH = 30;
 const TICK_LENGTH = 12;
 const TICK_INSET = 7;
-const TICK_COLOR = css(0xff9e9e9e);
-const EXTRA_COLOR = css(0x80f44336);
 const LABELS = ['12 am', '3 am', '6 am', '9 am', '12 pm', '3 pm', '6 pm', '9 pm'];
 const LABEL_BOX = { width: 56, height: 20 };
 const HANDLE_NAMES: Record<Handle, string> = { start: 'From', end: 'To' };
@@ -65,8 +64,7 @@ export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeR
 }
 
 function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogProps, 'visible'>) {
-  const theme = useTheme();
-  const { palette } = theme;
+  const { colors } = useTheme();
   const { width: W, height: H } = useScale();
   const [range, setRange] = useState(() => normalizeRange(initial));
   const [active, setActive] = useState<Handle>('start');
@@ -74,12 +72,7 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
   // Dialog padding of 24 on each side inside a dialog inset 24 from the screen's edges.
   const size = Math.max(200, Math.min(W - 96, H - 320, 360));
 
-  const strong = css(palette.text);
-  const faded = css(palette.grey);
-  const timeStyle = (handle: Handle) => [
-    styles.time,
-    { color: active === handle ? strong : faded },
-  ];
+  const ink = (handle: Handle): ColorRole => (active === handle ? 'text' : 'grey');
 
   return (
     <>
@@ -87,12 +80,10 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
         <View style={styles.header} testID="time-range-header">
           {(['start', 'end'] as const).map((handle) => (
             <View key={handle} style={styles.headerColumn}>
-              <Text
-                style={[theme.typeScale.labelMedium, { color: active === handle ? strong : faded }]}
-              >
+              <Text variant="labelMedium" color={ink(handle)}>
                 {HANDLE_NAMES[handle]}
               </Text>
-              <Text style={timeStyle(handle)} testID={`time-range-${handle}`}>
+              <Text color={ink(handle)} style={styles.time} testID={`time-range-${handle}`}>
                 {twelveHourText(range[handle])}
               </Text>
             </View>
@@ -109,13 +100,13 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
         />
       </DialogContent>
       <DialogActions>
-        <Button mode="text" onPress={onCancel} textColor={strong} testID="time-range-cancel">
+        <Button mode="text" onPress={onCancel} textColor={colors.text} testID="time-range-cancel">
           Cancel
         </Button>
         <Button
           mode="text"
           onPress={() => onConfirm(range)}
-          textColor={strong}
+          textColor={colors.text}
           testID="time-range-ok"
         >
           OK
@@ -193,7 +184,7 @@ const Dial = memo(function Dial({
   onActive,
   onFocusHandle,
 }: DialProps) {
-  const { palette, typeScale, colors } = useTheme();
+  const { colors } = useTheme();
   const c = size / 2;
   const radius = size / 2 - RING_INSET;
   const handles = {
@@ -217,18 +208,17 @@ const Dial = memo(function Dial({
     onChange(stepHandle(range, handle, direction));
   };
 
-  const fg = css(palette.foreground);
+  const fg = colors.foreground;
+  const tick = colors.dialTick;
   const ticks = useMemo(() => {
     const inner = radius - STROKE / 2 - TICK_INSET;
     return Array.from({ length: 24 }, (_, hour) => {
       const angle = minutesToAngle(hour * 60);
       const a = polar(c, c, inner, angle);
       const b = polar(c, c, inner + TICK_LENGTH, angle);
-      return (
-        <Line key={hour} x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={TICK_COLOR} strokeWidth={1} />
-      );
+      return <Line key={hour} x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={tick} strokeWidth={1} />;
     });
-  }, [c, radius]);
+  }, [c, radius, tick]);
 
   return (
     <GestureDetector gesture={pan}>
@@ -269,7 +259,7 @@ const Dial = memo(function Dial({
                 cx={x}
                 cy={y}
                 r={HANDLE_RING_RADIUS}
-                stroke={lit ? EXTRA_COLOR : fg}
+                stroke={lit ? colors.dialExtra : fg}
                 strokeWidth={focused === handle ? HANDLE_RING_WIDTH * 2 : HANDLE_RING_WIDTH}
                 fill="none"
               />
@@ -290,8 +280,8 @@ const Dial = memo(function Dial({
           return (
             <Text
               key={label}
+              variant="labelSmall"
               style={[
-                typeScale.labelSmall,
                 styles.label,
                 { left: p.x - LABEL_BOX.width / 2, top: p.y - LABEL_BOX.height / 2 },
               ]}
