@@ -59,6 +59,8 @@ test('a stored dark mode starts dark and survives a reload', async () => {
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
   await storedEntry(page, THEME_KEY, '{"mode":2}');
   await page.reload();
+  // Drawn from its HTML in the copy's theme first; the store's own mode is read at start.
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true');
   await page.getByTestId('workspace-shell').waitFor();
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
   await page.reload();

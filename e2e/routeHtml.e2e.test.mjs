@@ -11,7 +11,14 @@ const DARK = 'rgb(2, 2, 2)';
 const APP_SCRIPTS = '**/_expo/static/js/**';
 
 // Each route, its screen's test id, and a text of the screen's own (not the shell's bar).
-const ROUTES = [['/login', 'login-screen', 'Welcome back']];
+const ROUTES = [
+  ['/login', 'login-screen', 'Welcome back'],
+  ['/registerPage', 'register-screen', 'Personal Information'],
+  ['/dashboard', 'dashboard-screen', 'Next Client'],
+  ['/schedule', 'schedule-screen', 'Schedule'],
+  ['/message', 'messages-screen', 'Messages'],
+  ['/setting', 'settings-screen', 'Settings'],
+];
 
 /** The screen's own text, laid out on screen inside the screen. */
 async function textShown(page, screen, text) {

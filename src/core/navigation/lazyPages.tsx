@@ -125,7 +125,8 @@ export function lazyPage<Screen extends (props: never) => ReactNode>(
     useEffect(() => {
       // Hydrated: the page itself waits from here on.
       drawnWaiting = false;
-      if (!offered) wiring.request();
+      // A failure shown already waits for "Try again"; asking again here would count as one.
+      if (!offered && !failure) wiring.request();
     }, []);
     return (
       <Suspense fallback={<wiring.Placeholder />}>
