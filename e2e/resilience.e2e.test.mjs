@@ -253,11 +253,13 @@ async function servePages(page, answer, gate = null) {
   return asked;
 }
 
+const DRAWN_SCREEN = { '/dashboard': 'dashboard-screen' };
+
 /** Opens `location` with the pages file's answers held until the page is started and waiting. */
 async function openWaiting(page, location, gate) {
   await page.goto(app.url + location, { waitUntil: 'commit' });
-  await untilStartupDone(page);
-  await page.getByTestId('launch-view').waitFor();
+  // The page is drawn from the HTML, and waits for its pages to be hydrated (and marked started).
+  await page.getByTestId(DRAWN_SCREEN[location]).waitFor();
   gate.open();
 }
 
@@ -339,12 +341,6 @@ test('a pages file broken before any page waits for it, and broken when asked af
   await page.context().close();
 });
 
-async function untilStartupDone(page) {
-  await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
-    timeout: 15000,
-  });
-}
-
 /** Holds every request for the pages file until its `release` is called. */
 async function holdPages(page) {
   const held = [];
@@ -352,13 +348,13 @@ async function holdPages(page) {
   return held;
 }
 
-test('a pages file that never answers: the launch view for ten seconds, then the error screen; the file still counts when it comes', async () => {
+test('a pages file that never answers: the drawn page for ten seconds, then the error screen; the file still counts when it comes', async () => {
   const page = await app.newPage();
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStartupDone(page);
-  await page.getByTestId('launch-view').waitFor();
+  // Drawn from the HTML: hydration, and so the started mark, wait for the pages.
+  await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(8000);
   // Checks that nothing happens, and the page's frames are under the test clock too (so no wait
   // for a still page): a real moment lets a screen that is wrongly due render.
@@ -382,7 +378,7 @@ test('a pages file that never answers: "Try again" asks again, and the new answe
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStartupDone(page);
+  await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(11000);
   await page.getByTestId('error-screen').waitFor();
   const askedAgain = page.waitForRequest(PAGES_FILE);

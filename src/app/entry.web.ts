@@ -11,6 +11,8 @@ import { singleSlashes } from '@/core/navigation/singleSlashes';
 const tidyPath = singleSlashes(location.pathname);
 if (tidyPath !== location.pathname) {
   history.replaceState(history.state, '', tidyPath + location.search + location.hash);
+  // The HTML was drawn for another path: the app draws its own page in place of it.
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
 }
 
 const steps: readonly (() => unknown)[] = [
@@ -61,7 +63,8 @@ channel.port1.onmessage = () => {
     channel.port2.postMessage(null);
   } else {
     channel.port1.close();
-    start();
+    // A cold link's HTML holds its page: hydration waits for the pages to draw it again.
+    (require('./pageLoading') as typeof import('./pageLoading')).pagesSettled().then(start);
   }
 };
 channel.port2.postMessage(null);

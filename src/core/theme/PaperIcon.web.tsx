@@ -31,7 +31,8 @@ export function PaperIcon({
         transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
       }}
     >
-      {path ? <path d={path} fill={fill} /> : null}
+      {/* In its style, so that a theme variable of the page works too. */}
+      {path ? <path d={path} style={{ fill }} /> : null}
     </svg>
   );
 }

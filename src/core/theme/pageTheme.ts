@@ -51,11 +51,54 @@ function variables(brightness: Brightness): string {
   ].join(';');
 }
 
-/** Light unless the page is marked dark; the page's own background follows. */
+/** The CSS variable that stands for a colour role (`bubble.incoming` too) before start-up. */
+export function roleVariable(role: string): string {
+  return `--app-role-${role.replace(/\./g, '-')}`;
+}
+
+/** Each role and group member of `colors`, by its dotted name, with its colour. */
+function roleEntries(colors: object, prefix = ''): [string, string][] {
+  return Object.entries(colors).flatMap(([name, value]): [string, string][] => {
+    if (typeof value === 'string') return [[prefix + name, value]];
+    if (value && typeof value === 'object') return roleEntries(value, `${prefix}${name}.`);
+    return [];
+  });
+}
+
+function roleDeclarations(brightness: Brightness, moreContrast: boolean): string {
+  return roleEntries(themeColors(brightness, moreContrast))
+    .map(([role, value]) => `${roleVariable(role)}:${value}`)
+    .join(';');
+}
+
+/**
+ * The roles as the page's CSS variables, which take the theme its script picked before paint;
+ * each falls back to the drawn theme's own colour, which the toolkit computes with.
+ */
+export function asPageVariables<T extends object>(colors: T, prefix = ''): T {
+  return Object.fromEntries(
+    Object.entries(colors).map(([name, value]) => {
+      if (typeof value === 'string') return [name, `var(${roleVariable(prefix + name)}, ${value})`];
+      if (value && typeof value === 'object')
+        return [name, asPageVariables(value, `${prefix}${name}.`)];
+      return [name, value];
+    }),
+  ) as T;
+}
+
+/**
+ * Light unless the page is marked dark; the page's own background follows. Every colour role is
+ * a variable too, in either brightness and under more contrast, so that any screen drawn in the
+ * exported HTML shows the stored theme.
+ */
 export function pageThemeCss(): string {
+  const dim = `:root[${PAGE_THEME_ATTRIBUTE}="dark"]`;
   return (
-    `:root{${variables('light')}}` +
-    `:root[${PAGE_THEME_ATTRIBUTE}="dark"]{${variables('dark')}}` +
+    `:root{${variables('light')};${roleDeclarations('light', false)}}` +
+    `${dim}{${variables('dark')};${roleDeclarations('dark', false)}}` +
+    '@media (prefers-contrast: more){' +
+    `:root{${roleDeclarations('light', true)}}` +
+    `${dim}{${roleDeclarations('dark', true)}}}` +
     'html,body{background-color:var(--app-background)}'
   );
 }

@@ -72,9 +72,13 @@ export function TextField({
             setFocused(false);
             onBlur?.();
           }}
-          outlineColor={border.color}
-          activeOutlineColor={border.color}
-          outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
+          // The rim's colour goes in its style: the toolkit computes with the colour props, and
+          // before start-up browsers draw with the page's theme variables (buildTheme).
+          outlineStyle={{
+            borderWidth: border.width,
+            borderRadius: textField.radius,
+            borderColor: border.color,
+          }}
           style={{ backgroundColor: textField.fill }}
           multiline={maxLines > 1}
           contentStyle={[

@@ -1,8 +1,10 @@
 import { Animated } from 'react-native';
-import { Image } from 'expo-image';
-import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Asset } from 'expo-asset';
+import { pageColors } from '@/core/theme/pageTheme';
 import { useFadeIn } from '@/core/ui/useFadeIn';
-import { logoSource } from './logoSource';
+import { OnboardingAssets } from './assets';
+
+const uri = (source: unknown) => Asset.fromModule(source as number).uri;
 
 const FADE_MS = 250;
 
@@ -18,15 +20,20 @@ export interface AppLogoProps {
  * the logo travels to fades its own in instead.
  */
 export function AppLogo({ size, fadeIn = false, testID }: AppLogoProps) {
-  const { brightness } = useTheme();
   const opacity = useFadeIn(FADE_MS, !fadeIn);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      <Image
-        source={logoSource(brightness)}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        accessibilityLabel="Trimwell"
+      {/* Both logos, the theme's one shown by the page's theme variables: the exported HTML
+          draws it in the theme the page's script picked, before any script of the app. */}
+      <img
+        src={uri(OnboardingAssets.logoBlack)}
+        alt="Trimwell"
+        style={{ width: size, height: size, display: pageColors.lightOnly }}
+      />
+      <img
+        src={uri(OnboardingAssets.logoLight)}
+        alt="Trimwell"
+        style={{ width: size, height: size, display: pageColors.darkOnly }}
       />
     </Animated.View>
   );

@@ -1,9 +1,14 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { goNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/ui/Gaps';
-import { useTheme, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import {
+  useTheme,
+  useThemeMode,
+  useThemeModeHolderWhenStarted,
+} from '@/core/theme/ThemeModeProvider';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
 import { ServicePriceRow } from './ServicePriceRow';
 import { SettingsRow } from './SettingsRow';
@@ -22,7 +27,13 @@ const SERVICES = [
 export function BarberSettingsPage() {
   const theme = useTheme();
   const { colors } = theme;
-  const holder = useThemeModeHolder();
+  // Drawn from the HTML before start-up, the switch notes a press and hands it over after.
+  const holder = useThemeModeHolderWhenStarted();
+  const earlyToggles = useRef(0);
+  useEffect(() => {
+    if (holder && earlyToggles.current % 2 === 1) holder.add(new ToggleThemeEvent());
+    earlyToggles.current = 0;
+  }, [holder]);
   const dark = useThemeMode().mode === ThemeModeKind.dark;
   const selected = (kind: BottomNavIcon) => iconFor(kind, theme.brightness, true);
 
@@ -69,7 +80,10 @@ export function BarberSettingsPage() {
           <Switch
             value={dark}
             // Every move toggles once; the position it was moved to is not consulted.
-            onValueChange={() => holder.add(new ToggleThemeEvent())}
+            onValueChange={() => {
+              if (holder) holder.add(new ToggleThemeEvent());
+              else earlyToggles.current += 1;
+            }}
             accessibilityLabel="Dark theme"
             testID="theme-switch"
           />

@@ -24,7 +24,7 @@ import {
   type DayId,
 } from './calendarPages';
 import { DashboardCalendar } from './DashboardCalendar';
-import { daySchedulesScope, useDaySchedulesState } from './daySchedulesScope';
+import { useDaySchedules } from './daySchedulesScope';
 import { NextClientSection } from './NextClientSection';
 import { appointmentsOfDay } from './scheduleDays';
 import { SectionHeading } from './SectionHeading';
@@ -95,8 +95,7 @@ const tileKey = (item: Appointment, index: number) => `${index}:${item.customerN
 export function DashboardScreen() {
   const { colors } = useTheme();
   const { scaleHeight, scaleRadius, scaleWidth } = useScale();
-  const holder = daySchedulesScope.useHolder();
-  const state = useDaySchedulesState();
+  const { holder, state } = useDaySchedules();
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
   // The selected day starts as the focused day, the moment the screen state was made.
   const [initialMoment] = useState(() => DateTimeValue.now());
@@ -108,7 +107,7 @@ export function DashboardScreen() {
   });
 
   useEffect(() => {
-    holder.add(new DaySchedulesRequested(DateTimeValue.now()));
+    holder?.add(new DaySchedulesRequested(DateTimeValue.now()));
   }, [holder]);
 
   const loadedDays = state instanceof DaySchedulesLoaded ? state.days : null;
@@ -139,7 +138,8 @@ export function DashboardScreen() {
 
   let calendarSection: React.ReactNode = null;
   let listSection: React.ReactNode = null;
-  if (state instanceof DaySchedulesLoading) {
+  // Until start-up is done there is no state yet: drawn as loading, as it will be.
+  if (!state || state instanceof DaySchedulesLoading) {
     calendarSection = <Progress />;
     listSection = <Progress />;
   } else if (loadedDays && !calendar) {
