@@ -18,7 +18,38 @@ const ROUTES = [
   ['/schedule', 'schedule-screen', 'Schedule'],
   ['/message', 'messages-screen', 'Messages'],
   ['/setting', 'settings-screen', 'Settings'],
+  ['/message/conversation', 'conversation-screen', 'Your Name'],
+  ['/setting/delete-account', 'delete-account-screen', 'Account Deletion'],
 ];
+
+/**
+ * Ids and the attributes that name them whose hydrated value differs from what the client rendered.
+ * React keeps the HTML's attributes at hydration, so an id from `useId` that the client computes
+ * differently (another tree above the page) stays wrong in the page while the code uses its own.
+ */
+function idsHydratedWrong(page) {
+  return page.evaluate(() => {
+    const attributes = [
+      ['id', 'id'],
+      ['for', 'htmlFor'],
+      ['aria-labelledby', 'aria-labelledby'],
+      ['aria-describedby', 'aria-describedby'],
+      ['aria-controls', 'aria-controls'],
+      ['aria-activedescendant', 'aria-activedescendant'],
+    ];
+    const wrong = [];
+    for (const el of document.querySelectorAll('#root *')) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      if (!key) continue;
+      for (const [attribute, prop] of attributes) {
+        const rendered = el[key][prop];
+        if (typeof rendered === 'string' && el.getAttribute(attribute) !== rendered)
+          wrong.push(`${attribute}="${el.getAttribute(attribute)}", rendered "${rendered}"`);
+      }
+    }
+    return wrong;
+  });
+}
 
 /** The screen's own text, laid out on screen inside the screen. */
 async function textShown(page, screen, text) {
@@ -50,6 +81,8 @@ for (const [route, screen, text] of ROUTES) {
     const page = await app.newPage();
     const logged = [];
     page.on('console', (m) => {
+      // Pictures from outside the app may not come (no network here): not the page's fault.
+      if (/^Failed to load resource/.test(m.text())) return;
       if (m.type() === 'error' || /hydrat/i.test(m.text())) logged.push(m.text());
     });
     let release;
@@ -75,6 +108,7 @@ for (const [route, screen, text] of ROUTES) {
     const after = await textShown(page, screen, text);
     assert.equal(await after.getAttribute('data-drawn'), 'yes', 'the drawn node was kept');
     assert.equal(await page.evaluate(() => window.__textLeft), false, 'the text never left');
+    assert.deepEqual(await idsHydratedWrong(page), [], 'the ids in the page are the rendered ones');
     assert.deepEqual(page.errors, []);
     assert.deepEqual(logged, []);
     await page.context().close();

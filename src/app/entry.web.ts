@@ -47,10 +47,12 @@ const steps: readonly (() => unknown)[] = [
   () => require('../routes/index'),
 ];
 
-// Once the steps are done the router's own entry starts the app: the modules it requires have run
-// already, so it only renders the root.
+// Once the steps are done the root renders as the router's own entry would render it: the modules
+// it requires have run already.
 function start() {
-  require('expo-router/entry-classic');
+  const { renderRootComponent } =
+    require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
+  renderRootComponent((require('./webRoot') as typeof import('./webRoot')).WebRoot);
 }
 
 // A message to a channel of our own is the quickest way to let the browser in between steps.
