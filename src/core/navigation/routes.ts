@@ -105,14 +105,12 @@ export function pageTitleOf(location: string): string | null {
 
 /** The chain of locations that a location stands on, outermost first. */
 /**
- * Whether the exported HTML of `location` holds its page: every top-level route does. A nested
- * page (a conversation, account deletion) is drawn over the page it covers, which browsers hold
- * still (FreezeWhenCovered) and a static render cannot draw, so its HTML keeps the launch view.
+ * Whether the exported HTML of `location` holds its page: every route of the app does (a nested
+ * page with the page it covers). An unknown location is drawn as "not found" by the app itself.
  */
 export function drawnFromHtml(location: string): boolean {
   const path = location.length > 1 ? location.replace(/\/+$/, '') || '/' : location || '/';
-  const route = ROUTES.find((r) => locationOf(r.name) === path);
-  return route !== undefined && route.parent === null;
+  return ROUTES.some((r) => locationOf(r.name) === path);
 }
 
 export function locationChain(location: string): string[] {
