@@ -2,25 +2,32 @@
 // app's scripts run; the scripts then hydrate that markup in place instead of drawing it again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, useApp } from './harness.mjs';
+import { backgroundOf, storedEntry, untilStarted, untilStill, useApp } from './harness.mjs';
 
 const app = useApp();
 const COPY = 'trimwell-cache:ThemeModeHolder';
 const WHITE = 'rgb(255, 255, 255)';
 const DARK = 'rgb(2, 2, 2)';
 const APP_SCRIPTS = '**/_expo/static/js/**';
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#c33"/></svg>';
 
-// Each route, its screen's test id, and a text of the screen's own (not the shell's bar).
+// Each route, its screen's test id, a text of the screen's own (not the shell's bar), and the
+// stored modes in which hydration changes nothing on screen. Not yet in the others: the lists and
+// the dashboard's calendar are drawn at hydration (the HTML holds their frame, not their rows),
+// and in the dark the toolkit's own colours (switch, picture ground) and the step icons' tint are
+// the light theme's until start-up.
 const ROUTES = [
-  ['/login', 'login-screen', 'Welcome back'],
-  ['/registerPage', 'register-screen', 'Personal Information'],
-  ['/dashboard', 'dashboard-screen', 'Next Client'],
-  ['/schedule', 'schedule-screen', 'Schedule'],
-  ['/message', 'messages-screen', 'Messages'],
-  ['/setting', 'settings-screen', 'Settings'],
-  ['/message/conversation', 'conversation-screen', 'Your Name'],
-  ['/setting/delete-account', 'delete-account-screen', 'Account Deletion'],
+  ['/login', 'login-screen', 'Welcome back', ['light', 'dark']],
+  ['/registerPage', 'register-screen', 'Personal Information', ['light']],
+  ['/dashboard', 'dashboard-screen', 'Next Client', []],
+  ['/schedule', 'schedule-screen', 'Schedule', []],
+  ['/message', 'messages-screen', 'Messages', []],
+  ['/setting', 'settings-screen', 'Settings', ['light']],
+  ['/message/conversation', 'conversation-screen', 'Your Name', []],
+  ['/setting/delete-account', 'delete-account-screen', 'Account Deletion', ['light']],
 ];
+const MODES = { light: '{"mode":1}', dark: '{"mode":2}' };
 
 /**
  * Ids and the attributes that name them whose hydrated value differs from what the client rendered.
@@ -51,6 +58,43 @@ function idsHydratedWrong(page) {
   });
 }
 
+/** The pixels that differ between two screenshots of the page, and the box around them. */
+function pixelsChanged(page, before, after) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+      let changed = 0;
+      const box = [Infinity, Infinity, -1, -1];
+      for (let i = 0; i < x.data.length; i += 4) {
+        // Edges may be smoothed a shade differently from one paint to the next: not a change.
+        const apart = Math.max(
+          Math.abs(x.data[i] - y.data[i]),
+          Math.abs(x.data[i + 1] - y.data[i + 1]),
+          Math.abs(x.data[i + 2] - y.data[i + 2]),
+        );
+        if (apart <= 16) continue;
+        changed++;
+        const px = (i / 4) % x.width;
+        const py = Math.floor(i / 4 / x.width);
+        box[0] = Math.min(box[0], px);
+        box[1] = Math.min(box[1], py);
+        box[2] = Math.max(box[2], px);
+        box[3] = Math.max(box[3], py);
+      }
+      return changed ? { changed, box } : { changed };
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
 /** The screen's own text, laid out on screen inside the screen. */
 async function textShown(page, screen, text) {
   const shown = page.getByTestId(screen).getByText(text, { exact: true }).first();
@@ -60,7 +104,7 @@ async function textShown(page, screen, text) {
   return shown;
 }
 
-for (const [route, screen, text] of ROUTES) {
+for (const [route, screen, text, sameLook] of ROUTES) {
   for (const [mode, copy, background] of [
     ['light', '{"mode":1}', WHITE],
     ['dark', '{"mode":2}', DARK],
@@ -73,6 +117,38 @@ for (const [route, screen, text] of ROUTES) {
       await textShown(page, screen, text);
       assert.equal(await backgroundOf(page, screen), background);
       assert.equal(await page.getByTestId('launch-view').count(), 0);
+      await page.context().close();
+    });
+  }
+
+  for (const mode of sameLook) {
+    const copy = MODES[mode];
+    test(`${route} looks the same before and after hydration, in the stored ${mode} theme`, async () => {
+      // The mode stored where start-up reads it, and its copy, which the page's script reads.
+      const page = await app.open(await app.newPage(), '/');
+      await storedEntry(page, 'ThemeModeHolder', copy);
+      await page.evaluate(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+      // Pictures from outside the app come, the same each time: the shots differ in the app alone.
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (r) =>
+        r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
+      );
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(APP_SCRIPTS, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.goto(app.url + route, { waitUntil: 'commit' });
+      await textShown(page, screen, text);
+      await page.waitForFunction(
+        () => document.fonts.status === 'loaded' && [...document.images].every((i) => i.complete),
+      );
+      const drawn = await page.screenshot();
+      release();
+      await untilStarted(page);
+      await untilStill(page);
+      const hydrated = await page.screenshot();
+      assert.deepEqual(await pixelsChanged(page, drawn, hydrated), { changed: 0 });
       await page.context().close();
     });
   }

@@ -17,10 +17,10 @@ const clickScript = earlyClickScript(`#${WELCOME_IDS.login},#${WELCOME_IDS.regis
 
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
-// Declared here so that the first screen's text, in the exported HTML, is drawn in its own faces.
-// Only those: start-up declares every face again as it loads them, and a face declared twice that
-// nothing preloaded is fetched twice.
-const fontCss = firstPageFaces
+// Declared here so that each route's screen, in the exported HTML, is drawn in its own faces; a
+// browser fetches only the faces a page uses. Start-up loads these declarations, it does not
+// declare them again (loadFace.web.ts). The welcome screen's faces are preloaded as well.
+const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
   .map(
     (face) =>
       `@font-face{font-family:"${face}";src:url(${faceUri(face)}) format("woff2");font-display:swap}`,

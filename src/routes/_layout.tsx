@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
-import * as Font from 'expo-font';
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
 import { GestureRoot } from '@/app/GestureRoot';
@@ -12,11 +11,12 @@ import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
 import { replayEarlyClick } from '@/core/platform/earlyClick';
 import { fontFaces } from '@/core/theme/fonts';
+import { loadFace } from '@/core/theme/loadFace';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
 /** Runs start-up (again, after a failure, when `retry`) and wires the pages to it. */
 function start(retry: boolean) {
-  const startup = startOnce(() => loadFaces(fontFaces, Font.loadAsync), retry);
+  const startup = startOnce(() => loadFaces(fontFaces, loadFace), retry);
   trackStartup(startup);
   // A cold link to any page but the welcome screen needs the pages' chunk at once.
   wirePageLoading(startup, retry || typeof location === 'undefined' || location.pathname !== '/');

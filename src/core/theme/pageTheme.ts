@@ -8,6 +8,8 @@ import { ThemeModeKind } from './themeMode';
  * stored mode, and the root keeps the choice up to date once start-up has read the store.
  */
 export const PAGE_THEME_ATTRIBUTE = 'data-theme';
+/** Set to "dark" by the page's script when the stored mode is dark (not `system` that is dark). */
+export const PAGE_MODE_ATTRIBUTE = 'data-theme-mode';
 
 // The roles that the first screen is drawn in, each as the CSS variable `--app-<role>`.
 const PAGE_ROLES = [
@@ -29,6 +31,9 @@ export const pageColors = {
   /** `display` values: shown in the light theme only, or in the dark theme only. */
   lightOnly: 'var(--app-light-only)',
   darkOnly: 'var(--app-dark-only)',
+  /** `display` values of a flex box: shown when the stored mode is dark, or when it is not. */
+  storedDarkOnly: 'var(--app-stored-dark-only)',
+  storedNotDarkOnly: 'var(--app-stored-not-dark-only)',
 } as const;
 
 /**
@@ -99,7 +104,9 @@ export function pageThemeCss(): string {
     '@media (prefers-contrast: more){' +
     `:root{${roleDeclarations('light', true)}}` +
     `${dim}{${roleDeclarations('dark', true)}}}` +
-    'html,body{background-color:var(--app-background)}'
+    'html,body{background-color:var(--app-background)}' +
+    ':root{--app-stored-dark-only:none;--app-stored-not-dark-only:flex}' +
+    `:root[${PAGE_MODE_ATTRIBUTE}="dark"]{--app-stored-dark-only:flex;--app-stored-not-dark-only:none}`
   );
 }
 
@@ -114,7 +121,8 @@ export function pageThemeScript(copyName: string): string {
     `var v=JSON.parse(localStorage.getItem(${JSON.stringify(copyName)}));` +
     'var m=v&&typeof v==="object"?v.mode:null;' +
     `var d=m===${ThemeModeKind.dark}||(m===${ThemeModeKind.system}&&matchMedia("(prefers-color-scheme: dark)").matches);` +
-    `if(d)document.documentElement.setAttribute(${JSON.stringify(PAGE_THEME_ATTRIBUTE)},"dark")` +
+    `if(d)document.documentElement.setAttribute(${JSON.stringify(PAGE_THEME_ATTRIBUTE)},"dark");` +
+    `if(m===${ThemeModeKind.dark})document.documentElement.setAttribute(${JSON.stringify(PAGE_MODE_ATTRIBUTE)},"dark")` +
     '}catch(e){}})()'
   );
 }

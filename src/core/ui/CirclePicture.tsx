@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Picture } from './Picture';
 
 /**
  * A round picture from an address. One that cannot be loaded (no network, a dead address)
@@ -34,9 +34,10 @@ export function CirclePicture({
       }}
     >
       {failedUri === uri ? null : (
-        <Image
+        <Picture
           source={{ uri }}
-          style={{ width: size, height: size }}
+          width={size}
+          height={size}
           contentFit="cover"
           // The browser's picture takes its alternative from the label alone: '' marks decoration.
           accessibilityLabel={label ?? ''}

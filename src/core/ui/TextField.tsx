@@ -53,6 +53,10 @@ export function TextField({
           render={({ ref, ...props }) => (
             <TextEntry
               {...props}
+              // The toolkit shows a placeholder only after its first effect (it would make way for
+              // a label, which these fields have not): shown from the first render, the exported
+              // HTML draws it too.
+              placeholderTextColor={textField.hintStyle.color as string}
               keyboard={keyboard}
               action={action}
               maxLines={maxLines}

@@ -9,6 +9,7 @@ import {
   useThemeMode,
   useThemeModeHolderWhenStarted,
 } from '@/core/theme/ThemeModeProvider';
+import { pageColors } from '@/core/theme/pageTheme';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
 import { ServicePriceRow } from './ServicePriceRow';
 import { SettingsRow } from './SettingsRow';
@@ -35,6 +36,25 @@ export function BarberSettingsPage() {
     earlyToggles.current = 0;
   }, [holder]);
   const dark = useThemeMode().mode === ThemeModeKind.dark;
+  const themeRow = (shownDark: boolean) => (
+    <SettingsRow
+      leading={<SettingsIcon glyph="theme" color={theme.icon.color} />}
+      title={`Theme Switcher  ${shownDark ? 'Dark' : 'Light'}`}
+      trailing={
+        <Switch
+          value={shownDark}
+          // Every move toggles once; the position it was moved to is not consulted.
+          onValueChange={() => {
+            if (holder) holder.add(new ToggleThemeEvent());
+            else earlyToggles.current += 1;
+          }}
+          accessibilityLabel="Dark theme"
+          testID="theme-switch"
+        />
+      }
+      testID="settings-theme"
+    />
+  );
   const selected = (kind: BottomNavIcon) => iconFor(kind, theme.brightness, true);
 
   return (
@@ -73,23 +93,19 @@ export function BarberSettingsPage() {
         ))}
       </View>
       <VerticalGap size={30} />
-      <SettingsRow
-        leading={<SettingsIcon glyph="theme" color={theme.icon.color} />}
-        title={`Theme Switcher  ${dark ? 'Dark' : 'Light'}`}
-        trailing={
-          <Switch
-            value={dark}
-            // Every move toggles once; the position it was moved to is not consulted.
-            onValueChange={() => {
-              if (holder) holder.add(new ToggleThemeEvent());
-              else earlyToggles.current += 1;
-            }}
-            accessibilityLabel="Dark theme"
-            testID="theme-switch"
-          />
-        }
-        testID="settings-theme"
-      />
+      {holder
+        ? // The row drawn for the stored mode stays (its key), so its switch keeps the focus.
+          [<View key={dark ? 'dark' : 'light'}>{themeRow(dark)}</View>]
+        : // Before start-up (browsers only: drawn from the HTML) the stored mode is not read yet:
+          // both rows are drawn, and the page's script shows the one of the stored mode.
+          [
+            <View key="dark" style={{ display: pageColors.storedDarkOnly as 'flex' }}>
+              {themeRow(true)}
+            </View>,
+            <View key="light" style={{ display: pageColors.storedNotDarkOnly as 'flex' }}>
+              {themeRow(false)}
+            </View>,
+          ]}
       <VerticalGap size={20} />
       <SettingsRow
         leading={<SettingsIcon glyph="delete" color={colors.alert} />}

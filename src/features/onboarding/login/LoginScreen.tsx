@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Image } from 'expo-image';
 import { Controller, useForm } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextInput } from '@/core/theme/paperControls';
@@ -14,6 +13,7 @@ import { ContrastButton } from '@/core/ui/ContrastButton';
 import { TextField } from '@/core/ui/TextField';
 import { PlainButton } from '@/core/ui/PlainButton';
 import { Text } from '@/core/ui/Text';
+import { Picture } from '@/core/ui/Picture';
 import { AppLogo } from '../AppLogo';
 import { OnboardingAssets } from '../assets';
 import { emailRule } from '../emailRule';
@@ -110,9 +110,10 @@ export function LoginScreen() {
                 right={
                   <TextInput.Icon
                     icon={({ size }) => (
-                      <Image
+                      <Picture
                         source={OnboardingAssets.eye}
-                        style={{ width: size, height: size }}
+                        width={size}
+                        height={size}
                         contentFit="contain"
                         accessibilityLabel=""
                         accessible={false}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Picture } from '@/core/ui/Picture';
 
 export interface StepButtonSpec {
   icon: ImageSourcePropType;
@@ -50,9 +50,10 @@ function StepButton({
       }}
     >
       {/* On the dark theme every painted pixel turns white; the shape is kept. */}
-      <Image
+      <Picture
         source={step.icon}
-        style={{ width: ICON_SIZE, height: ICON_SIZE }}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
         contentFit="contain"
         // The tab carries the name.
         accessibilityLabel=""
