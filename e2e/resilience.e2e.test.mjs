@@ -1,7 +1,7 @@
 // Start-up that degrades instead of leaving a blank page: fonts, web storage, offline use.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DIST, untilStill, untilStored, useApp, VIEWPORT } from './harness.mjs';
+import { DIST, offline, untilStill, untilStored, useApp, VIEWPORT } from './harness.mjs';
 import { startServer } from './server.mjs';
 
 const app = useApp();
@@ -120,15 +120,16 @@ test('a database without its store is repaired and used', async () => {
 test('pictures and fonts that cannot be fetched raise no error on a screen with the back arrow', async () => {
   const page = await app.newPage();
   const failed = [];
-  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  page.on('requestfailed', (request) => failed.push([request.resourceType(), request.url()]));
   // What a first visit that goes offline before they arrive looks like.
   await page.route(/\.(png|svg|ttf|woff2?)$/, (route) => route.abort('internetdisconnected'));
+  await offline(page);
   await app.open(page, '/message/conversation');
   await page.getByLabel('Back').waitFor();
   // The screen's pictures were asked for and refused, and it has drawn what it shows instead.
   await untilStill(page);
   assert.ok(
-    failed.some((file) => /\.(png|svg)$/.test(file)),
+    failed.some(([type]) => type === 'image'),
     failed.join(),
   );
   assert.deepEqual(page.errors, []);
