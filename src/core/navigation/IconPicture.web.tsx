@@ -17,6 +17,8 @@ export const IconPicture = memo(function IconPicture({
   const icon = iconShape(kind);
   // Fixed strokes would vanish on the system's background; its text colour never does.
   const stroke = useForcedColors() ? 'currentColor' : color;
+  // A page variable (before start-up) works in a style only; the attribute names a plain colour.
+  const plain = stroke.startsWith('var(') ? undefined : stroke;
   return (
     <svg
       width={size}
@@ -32,7 +34,8 @@ export const IconPicture = memo(function IconPicture({
         <path
           key={d}
           d={d}
-          stroke={stroke}
+          stroke={plain}
+          style={{ stroke }}
           strokeWidth={width}
           strokeLinecap="round"
           strokeLinejoin="round"

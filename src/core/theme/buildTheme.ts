@@ -184,7 +184,7 @@ function neutralScheme(brightness: Brightness, c: ThemeColors): Partial<MD3Theme
     // controls would not show.
     primary: light ? t(0) : t(100),
     onPrimary: light ? t(100) : t(0),
-    primaryContainer: light ? t(90) : t(30),
+    primaryContainer: c.container,
     onPrimaryContainer: light ? t(10) : t(90),
     secondary: light ? t(40) : t(80),
     onSecondary: light ? t(100) : t(20),

@@ -19,7 +19,7 @@ export function CirclePicture({
   label?: string;
   testID?: string;
 }) {
-  const { paper } = useTheme();
+  const { colors } = useTheme();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const size = radius * 2;
   return (
@@ -30,7 +30,7 @@ export function CirclePicture({
         height: size,
         borderRadius: radius,
         overflow: 'hidden',
-        backgroundColor: paper.colors.primaryContainer,
+        backgroundColor: colors.container,
       }}
     >
       {failedUri === uri ? null : (

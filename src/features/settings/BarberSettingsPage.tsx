@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { goNamed } from '@/core/navigation/routes';
@@ -43,6 +43,11 @@ export function BarberSettingsPage() {
       trailing={
         <Switch
           value={shownDark}
+          // The toolkit's colours, given as the theme's: before start-up they are page variables.
+          color={colors.toggle.on}
+          {...(Platform.OS === 'web'
+            ? { activeTrackColor: colors.toggle.onTrack, thumbColor: colors.toggle.offThumb }
+            : null)}
           // Every move toggles once; the position it was moved to is not consulted.
           onValueChange={() => {
             if (holder) holder.add(new ToggleThemeEvent());
@@ -55,7 +60,7 @@ export function BarberSettingsPage() {
       testID="settings-theme"
     />
   );
-  const selected = (kind: BottomNavIcon) => iconFor(kind, theme.brightness, true);
+  const selected = (kind: BottomNavIcon) => iconFor(kind, colors, true);
 
   return (
     <View testID="barber-settings-page">
