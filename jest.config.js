@@ -20,9 +20,15 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // The phone library's own files, which its exports map does not list (metro.config.js).
+    '^libphonenumber-js/es6/(.*)$': '<rootDir>/node_modules/libphonenumber-js/es6/$1',
+    // Jest takes the gesture library's CommonJS build (its main field), which its test helpers
+    // share; the app's paths into its sources (core/ui/gestures.ts) go to the same files there.
+    '^react-native-gesture-handler/src/(.*)$':
+      '<rootDir>/node_modules/react-native-gesture-handler/lib/commonjs/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@marceloterreiro/.*|@shopify/.*|react-native-element-dropdown|idb-keyval|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@marceloterreiro/.*|@shopify/.*|react-native-element-dropdown|idb-keyval|standard-navigation|libphonenumber-js))',
   ],
 };
 

@@ -20,6 +20,8 @@ const paperColor = path.join(__dirname, 'src', 'core', 'theme', 'paperColor.web.
 // import, which keeps the whole table (about 250 colours) in the first page; it gets that colour.
 const paperShadow = path.join(paperDir, 'lib', 'module', 'styles', 'shadow.js');
 const shadowColours = path.join(__dirname, 'src', 'core', 'theme', 'paperShadowColours.web.ts');
+// The phone library's own files, each function's alone (its exports map lists only its indexes).
+const phoneFiles = 'libphonenumber-js/es6/';
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -53,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName.startsWith(phoneFiles)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -34,6 +34,16 @@ export async function newPage(browser, options = {}) {
   return context.newPage();
 }
 
+/** Runs `work(page)` in a fresh page (as `newPage`), closed afterwards whatever happens. */
+export async function inPage(browser, work) {
+  const page = await newPage(browser);
+  try {
+    return await work(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
 /**
  * Runs one sample; a sample that times out (the machine too busy for it) is left out and counted
  * instead of ending the bench. Other errors are faults of the bench or the app and still throw.

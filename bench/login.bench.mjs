@@ -1,18 +1,36 @@
 // Time from a tap on "Log in" on the welcome screen to the login form on screen: the screen's
 // 500 ms exit wait plus the route change. Runs in Chromium against the web export in dist/.
-import { fmt, goal, median, patience, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import {
+  fmt,
+  goal,
+  median,
+  missed,
+  newPage,
+  patience,
+  percentile,
+  sample,
+  withBrowser,
+} from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const EXIT_MS = 500;
 
-async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+/** One tap to the form, in ms; null (counted in `misses`) when the machine was too busy for it. */
+async function oneRun(browser, url, misses) {
+  const page = await newPage(browser);
+  try {
+    return await sample(misses, () => tapToForm(page, url));
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function tapToForm(page, url) {
   await page.goto(`${url}/`);
   const login = page.getByRole('button', { name: 'Log in', exact: true });
   await login.waitFor();
   // Let the entrance finish so that every run starts from the same state.
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(patience(700));
   await page.evaluate(() => {
     const w = window;
     w.__tapAt = null;
@@ -40,17 +58,23 @@ async function oneRun(browser, url) {
   });
   await login.click();
   await page.waitForFunction(() => window.__formAt !== null, null, { timeout: patience(10_000) });
-  const ms = await page.evaluate(() => window.__formAt - window.__tapAt);
-  await context.close();
-  return ms;
+  return page.evaluate(() => window.__formAt - window.__tapAt);
 }
 
 await withBrowser(async ({ browser, url }) => {
-  await oneRun(browser, url); // warm-up: first load of the bundle and fonts
+  await oneRun(browser, url, {}); // warm-up: first load of the bundle and fonts
+  const misses = {};
   const samples = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await oneRun(browser, url));
+  for (let i = 0; i < RUNS; i++) {
+    const ms = await oneRun(browser, url, misses);
+    if (ms !== null) samples.push(ms);
+  }
+  console.log(`"Log in" tap to login form, ${RUNS} runs${missed(misses, RUNS)}`);
+  if (samples.length === 0) {
+    goal(5, '"Log in" tap to form shown (login bench)', 'could not be measured', '≤ 600 ms', null);
+    return;
+  }
   const mid = median(samples);
-  console.log(`"Log in" tap to login form, ${RUNS} runs`);
   console.log(
     `  median ${fmt(mid)}  p90 ${fmt(percentile(samples, 90))}  min ${fmt(Math.min(...samples))}  max ${fmt(Math.max(...samples))}`,
   );

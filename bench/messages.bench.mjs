@@ -1,7 +1,18 @@
 // The messages tab in Chromium at 428 × 926 against the web export in dist/, for both lists
 // ("/message" and its conversation): frame times while scrolling from the top to the end, and the
 // DOM elements at first render and at the end.
-import { fmt, goal, median, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import {
+  fmt,
+  goal,
+  inPage,
+  median,
+  missed,
+  patience,
+  percentile,
+  sample,
+  VIEWPORT,
+  withBrowser,
+} from './common.mjs';
 
 /** Pixels scrolled per frame: about 6,000 px/s at 60 frames a second, a quick fling. */
 const PX_PER_FRAME = 100;
@@ -47,17 +58,21 @@ function scrollToEnd(page, rowSelector) {
 
 async function listFigures(page, rowSelector) {
   await page.locator(rowSelector).first().waitFor();
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(patience(1000));
   const first = await elementCount(page);
   const { frames, scrolled } = await scrollToEnd(page, rowSelector);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(patience(1000));
   const after = await elementCount(page);
   const rows = await page.locator(rowSelector).count();
   return { first, after, frames, scrolled, rows };
 }
 
-function report(route, title, f) {
-  console.log(title);
+function report(route, title, f, misses) {
+  console.log(`${title}${missed(misses, 1)}`);
+  if (f === null) {
+    goal(5, `"${route}" scroll frame time (p95)`, 'could not be measured', '≤ 20 ms', null);
+    return;
+  }
   console.log(
     `  DOM elements: ${f.first} at first render, ${f.after} at the end (${Math.round(f.scrolled)} px down; ratio ${(f.after / f.first).toFixed(2)}); rows built at the end: ${f.rows} of 100`,
   );
@@ -69,20 +84,17 @@ function report(route, title, f) {
 }
 
 await withBrowser(async ({ browser, url }) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(`${url}/message`);
-  report(
-    '/message',
-    `"/message" at ${VIEWPORT.width}×${VIEWPORT.height}`,
-    await listFigures(page, '[data-testid="message-thread"]'),
-  );
-
-  await page.goto(`${url}/message/conversation`);
-  report(
-    '/message/conversation',
-    `"/message/conversation" at ${VIEWPORT.width}×${VIEWPORT.height}`,
-    await listFigures(page, '[data-testid^="chat-bubble-row-"]'),
-  );
-  await context.close();
+  for (const [route, rows] of [
+    ['/message', '[data-testid="message-thread"]'],
+    ['/message/conversation', '[data-testid^="chat-bubble-row-"]'],
+  ]) {
+    const misses = {};
+    const figures = await sample(misses, () =>
+      inPage(browser, async (page) => {
+        await page.goto(`${url}${route}`);
+        return listFigures(page, rows);
+      }),
+    );
+    report(route, `"${route}" at ${VIEWPORT.width}×${VIEWPORT.height}`, figures, misses);
+  }
 });

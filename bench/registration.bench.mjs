@@ -11,7 +11,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DIST, fmt, goal, median, patience, percentile, VIEWPORT, withBrowser } from './common.mjs';
+import { DIST, fmt, goal, median, newPage, patience, percentile, withBrowser } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const TURNS = 3;
@@ -44,8 +44,9 @@ async function openWizardAtPreferences(page, url) {
 
 /** Tap on the time box → first frame in which the dial's ring and handles are on screen. */
 async function tapToDial(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+  // Its waits grow with the machine's load (common.mjs).
+  const page = await newPage(browser);
+  const context = page.context();
   await openWizardAtPreferences(page, url);
   const samples = [];
   for (let i = 0; i <= RUNS; i++) {
@@ -92,8 +93,9 @@ async function tapToDial(browser, url) {
 
 /** Frame intervals while the end handle goes round the dial. */
 async function dragFrames(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+  // Its waits grow with the machine's load (common.mjs).
+  const page = await newPage(browser);
+  const context = page.context();
   await openWizardAtPreferences(page, url);
   await page.getByTestId('preferred-time-box').click();
   await page.getByTestId('time-range-dial').waitFor();

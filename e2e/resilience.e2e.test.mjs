@@ -222,6 +222,25 @@ for (const { how, reach, shown } of UNREACHABLE) {
   });
 }
 
+// The notice's message bar comes with the pages: without them it is drawn plain, and still says it.
+test('storage that cannot be used, and pages that cannot be fetched: the notice all the same', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(UNUSABLE_STORAGE[0][1]);
+  let refused = 0;
+  await page.route(PAGES_CHUNK, (route) => {
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await welcome(page);
+  const notice = page.getByTestId('memory-only-notice');
+  await notice.getByText(NOTICE).waitFor();
+  assert.ok(refused > 0);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'detached' });
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
 // The pages file, also when asked for afresh with a query of its own.
 const PAGES_FILE = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js(\?[^/]*)?$/;
 const BROKEN_REASON =
@@ -236,13 +255,16 @@ const BROKEN_FILES = [
   ['a file gone since (404)', () => ({ status: 404, contentType: 'text/html', body: 'gone' })],
 ];
 
+/** The pages file and the other parts the export cut it into (scripts/splitEntry.mjs). */
+const EVERY_PAGES_PART = /\/_expo\/static\/js\/web\/pages-(part\d+-)?[0-9a-f]+\.js(\?[^/]*)?$/;
+
 /**
- * Serves the pages file through `answer(realText, url)`: fulfil options, or null for the real file.
- * With `gate`, each answer waits for that promise first.
+ * Serves the pages file (or the `files` given) through `answer(realText, url)`: fulfil options, or
+ * null for the real file. With `gate`, each answer waits for that promise first.
  */
-async function servePages(page, answer, gate = null) {
+async function servePages(page, answer, gate = null, files = PAGES_FILE) {
   const asked = [];
-  await page.route(PAGES_FILE, async (route) => {
+  await page.route(files, async (route) => {
     const url = new URL(route.request().url());
     asked.push(url.href);
     const response = await route.fetch();
@@ -393,15 +415,20 @@ test('a pages file that never answers: "Try again" asks again, and the new answe
 
 test('a page that fails to render keeps its address, and "Try again" draws that page again', async () => {
   const page = await app.newPage();
-  // The settings page throws while the page's flag is up.
-  await servePages(page, (real) => ({
-    status: 200,
-    contentType: 'application/javascript',
-    body: real.replace(
-      'testID:"settings-title-bar"',
-      'testID:(globalThis.__failSettings&&(()=>{throw new Error("settings broke")})(),"settings-title-bar")',
-    ),
-  }));
+  // The settings page throws while the page's flag is up (its code is in one of the parts).
+  await servePages(
+    page,
+    (real) => ({
+      status: 200,
+      contentType: 'application/javascript',
+      body: real.replace(
+        'testID:"settings-title-bar"',
+        'testID:(globalThis.__failSettings&&(()=>{throw new Error("settings broke")})(),"settings-title-bar")',
+      ),
+    }),
+    null,
+    EVERY_PAGES_PART,
+  );
   await app.open(page, '/dashboard');
   await page.getByTestId('dashboard-screen').waitFor();
   await page.evaluate(() => (globalThis.__failSettings = true));

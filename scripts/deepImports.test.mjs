@@ -25,9 +25,21 @@ const RELIED_ON = [
   'react-native-paper/lib/module/components/MaterialCommunityIcon',
   // metro.config.js hands this file the one colour it reads of the older theme set's table.
   'react-native-paper/lib/module/styles/shadow',
+  // core/ui/gestures.ts names the root view's file; Android builds take this twin of it.
+  'react-native-gesture-handler/src/components/GestureHandlerRootView.android.tsx',
 ];
 
 const FINGERPRINTS = {
+  'react-native-gesture-handler/src/components/GestureHandlerRootView.android.tsx':
+    'b16842f2d2d35351',
+  'libphonenumber-js/es6/getCountries.js': '37db689d294d824f',
+  'libphonenumber-js/es6/metadata.js': 'efefbb82d0c32c7e',
+  'libphonenumber-js/es6/parsePhoneNumber.js': '7f8a993cc3dc4e2f',
+  'libphonenumber-js/es6/validatePhoneNumberLength.js': 'f288013122844cf3',
+  'react-native-gesture-handler/src/components/GestureHandlerRootView': '2e0666d9dc123a6a',
+  'react-native-gesture-handler/src/handlers/gestures/GestureDetector': '56eb7e76815e8b57',
+  'react-native-gesture-handler/src/handlers/gestures/gestureObjects': '82f241d3886c2ffc',
+  'react-native-gesture-handler/src/init': '6eebc64fd4ec5fa9',
   'expo-router/build/ExpoRoot': '86d04527006c5a86',
   'expo-router/build/fork/NavigationContainer': 'bc40ed000bedecf9',
   'expo-router/build/global-state/router-store': '75161c1800919fd6',
@@ -72,7 +84,8 @@ const FINGERPRINTS = {
 };
 
 // A library path below its package's build folders, imported or required by our code.
-const DEEP = /(?:from\s+|require\()\s*'((?:@[\w.-]+\/)?[\w.-]+\/(?:build|dist|lib|src)\/[^']+)'/g;
+const DEEP =
+  /(?:from\s+|require\()\s*'((?:@[\w.-]+\/)?[\w.-]+\/(?:build|dist|es6|lib|src)\/[^']+)'/g;
 
 function deepImports() {
   const found = new Set();
@@ -85,8 +98,28 @@ function deepImports() {
   return [...found, ...RELIED_ON].sort();
 }
 
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+const resolveOrNull = (specifier) => {
+  try {
+    return resolve(specifier);
+  } catch {
+    return null;
+  }
+};
+// A file that its package's exports map does not list is read from the package's folder.
+const unlisted = (specifier) => path.join(ROOT, 'node_modules', specifier);
+
 function fingerprint(specifier) {
-  const body = readFileSync(resolve(specifier));
+  let file;
+  try {
+    file = resolve(specifier);
+  } catch (error) {
+    if (error.code === 'ERR_PACKAGE_PATH_NOT_EXPORTED') file = unlisted(specifier);
+    // A TypeScript source file, named as the bundler finds it: without its extension.
+    else file = SOURCE_EXTENSIONS.map((ext) => resolveOrNull(specifier + ext)).find(Boolean);
+    if (!file) throw error;
+  }
+  const body = readFileSync(file);
   return createHash('sha256').update(body).digest('hex').slice(0, 16);
 }
 

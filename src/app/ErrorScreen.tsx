@@ -1,3 +1,6 @@
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/core/ui/gestures';
 
 /** The root that the gesture library needs above any gesture. */
 export function GestureRoot({ children }: { children: ReactNode }) {

@@ -1,4 +1,7 @@
-import { Asset } from 'expo-asset';
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
+import { webAssetUri } from '@/core/platform/webAsset';
 import { pageColors } from '@/core/theme/pageTheme';
 const logoBlack = require('../../assets/images/Logo_black.svg');
 const logoLight = require('../../assets/images/Logo_light.svg');
@@ -25,13 +28,13 @@ export function LaunchView() {
       }}
     >
       <img
-        src={Asset.fromModule(logoBlack).uri}
+        src={webAssetUri(logoBlack)}
         {...logo}
         alt="Trimwell"
         style={{ display: pageColors.lightOnly }}
       />
       <img
-        src={Asset.fromModule(logoLight).uri}
+        src={webAssetUri(logoLight)}
         {...logo}
         alt="Trimwell"
         style={{ display: pageColors.darkOnly }}

@@ -1,6 +1,9 @@
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
 import { useEffect, useState } from 'react';
 import { useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
-import { NoticeBar } from './NoticeBar';
+import { OkNotice } from './OkNotice';
 
 export const LOST_THEME_MESSAGE =
   'Your theme couldn’t be saved, so it may not be kept after this visit.';
@@ -26,8 +29,8 @@ export function LostThemeNotice() {
   // Nothing is mounted until there is something to say: no portal layer over the app.
   if (!visible) return null;
   return (
-    <NoticeBar visible={visible} onDismiss={() => setVisible(false)} testID="lost-theme-notice">
+    <OkNotice visible={visible} onDismiss={() => setVisible(false)} testID="lost-theme-notice">
       {LOST_THEME_MESSAGE}
-    </NoticeBar>
+    </OkNotice>
   );
 }

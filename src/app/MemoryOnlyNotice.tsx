@@ -1,6 +1,9 @@
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
 import { useEffect, useState } from 'react';
 import { persistedStateStore } from '@/core/state/PersistedStateStore';
-import { NoticeBar } from './NoticeBar';
+import { OkNotice } from './OkNotice';
 
 export const MEMORY_ONLY_MESSAGE =
   'This browser can’t store settings here, so your theme is kept for this visit only.';
@@ -17,8 +20,8 @@ export function MemoryOnlyNotice() {
   // Nothing is mounted where storage works: no portal layer over the app.
   if (!needed) return null;
   return (
-    <NoticeBar visible={visible} onDismiss={() => setVisible(false)} testID="memory-only-notice">
+    <OkNotice visible={visible} onDismiss={() => setVisible(false)} testID="memory-only-notice">
       {MEMORY_ONLY_MESSAGE}
-    </NoticeBar>
+    </OkNotice>
   );
 }

@@ -1,30 +1,20 @@
-import { Portal, Snackbar } from '@/core/theme/paperCore';
+import type { ComponentProps, ComponentType } from 'react';
+import type { Snackbar as ToolkitBar } from 'react-native-paper';
+import { Snackbar } from '@/core/theme/paperControls';
 
-const NOTICE_MS = 8000;
-
-/** A notice of the root over the whole app, in a message bar with "OK", for eight seconds. */
-export function NoticeBar({
-  visible,
-  onDismiss,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onDismiss: () => void;
-  testID: string;
+/** What the root's notices ask of a message bar: a text, an action and, for some, a close button. */
+export type NoticeBarProps = Pick<
+  ComponentProps<typeof ToolkitBar>,
+  'visible' | 'onDismiss' | 'duration' | 'onIconPress' | 'iconAccessibilityLabel' | 'testID'
+> & {
+  action: { label: string; onPress?: () => void };
+  icon?: 'close';
   children: string;
-}) {
-  return (
-    <Portal>
-      <Snackbar
-        visible={visible}
-        onDismiss={onDismiss}
-        duration={NOTICE_MS}
-        action={{ label: 'OK' }}
-        testID={testID}
-      >
-        {children}
-      </Snackbar>
-    </Portal>
-  );
+};
+
+export type NoticeBarComponent = ComponentType<NoticeBarProps>;
+
+/** The toolkit's message bar; native builds have it from the start. */
+export function NoticeBar(props: NoticeBarProps) {
+  return <Snackbar {...props} />;
 }

@@ -1,7 +1,10 @@
+// Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
+'use no memo';
+
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { applyUpdate, subscribeToUpdate, updateReady } from '@/core/platform/serviceWorker';
-import { Snackbar } from '@/core/theme/paperCore';
+import { NoticeBar } from './NoticeBar';
 
 export const UPDATE_MESSAGE = 'A new version is ready';
 
@@ -18,7 +21,7 @@ export function UpdateNotice() {
   return (
     <View role="status" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {ready ? (
-        <Snackbar
+        <NoticeBar
           visible={!closed}
           onDismiss={() => setClosed(true)}
           duration={Number.POSITIVE_INFINITY}
@@ -29,7 +32,7 @@ export function UpdateNotice() {
           testID="update-notice"
         >
           {UPDATE_MESSAGE}
-        </Snackbar>
+        </NoticeBar>
       ) : null}
     </View>
   );

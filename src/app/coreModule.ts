@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createHttpClient } from '@/core/platform/http';
 import { HttpClientService, NetworkInfo, type ReachabilityChecker } from '@/core/platform/network';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { Roles } from '@/core/roles';
 import { ThemeModeHolder } from '@/core/theme/themeMode';
+import { loadReachability } from '@/core/platform/reachability';
 
 class PlatformHttpClientService extends HttpClientService {
   readonly client = createHttpClient();
@@ -18,12 +18,16 @@ class ReachabilityNetworkInfo extends NetworkInfo {
   }
 }
 
+// The reachability library is loaded on its first question (browsers: off the first page).
+const netInfoChecker: ReachabilityChecker = {
+  fetch: () => loadReachability().then((netInfo) => netInfo.fetch()),
+};
+
 /** What fills the core roles. */
 export async function registerCoreModule(r: ServiceRegistry): Promise<void> {
   r.registerPerLookup(Roles.ThemeModeHolder, () => new ThemeModeHolder());
   r.registerSharedLazy(Roles.HttpClientService, () => new PlatformHttpClientService());
-  // NetInfo's default export is the process-wide checker; creating it sends nothing.
-  r.registerSharedLazy(Roles.ReachabilityChecker, () => NetInfo);
+  r.registerSharedLazy(Roles.ReachabilityChecker, () => netInfoChecker);
   r.registerSharedLazy(
     Roles.NetworkInfo,
     () => new ReachabilityNetworkInfo(r.get(Roles.ReachabilityChecker)),

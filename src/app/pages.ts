@@ -50,3 +50,10 @@ export const pages: PageSet = {
       require('@/core/navigation/NotFoundScreen') as typeof import('@/core/navigation/NotFoundScreen')
     ).NotFoundScreen,
 };
+
+/**
+ * The toolkit's message bar, for the root's notices: it comes with the pages' controls, since a
+ * notice is rare and the first page does without it.
+ */
+export const noticeBar = () =>
+  (require('@/core/theme/paperControls') as typeof import('@/core/theme/paperControls')).Snackbar;

@@ -1,4 +1,5 @@
 import type { PageSet } from '@/core/navigation/lazyPages';
+import type { NoticeBarComponent } from './NoticeBar';
 import { PagesLoadError } from './pagesFault';
 
 // Metro's import() fetches a chunk through this global (its lazy-loading contract). It keeps a
@@ -25,12 +26,25 @@ function watchLoader(): void {
     if (!importingPages) return loading;
     chunkPath = path;
     requestFailed = false;
-    return loading.catch((error: unknown) => {
-      // The loader rejects only when the request itself failed.
-      requestFailed = true;
-      throw error;
-    });
+    // The other parts only define modules: they may run in any order, each in a task of its own.
+    const parts = partsOf(path).map((part) => runScript(new URL(part, location.href).href));
+    return Promise.all([loading, ...parts])
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        // The loader rejects only when the request itself failed.
+        requestFailed = true;
+        throw error;
+      });
   };
+}
+
+/**
+ * The export cuts the pages' chunk into parts (scripts/splitEntry.mjs): the loader fetches the
+ * first, which keeps the chunk's name, and the first page's script names the others here.
+ */
+function partsOf(path: string): string[] {
+  const table = (globalThis as { __chunkParts?: Record<string, string[]> }).__chunkParts;
+  return table?.[new URL(path, location.href).pathname] ?? [];
 }
 
 /** Runs `url` as a script; rejects only when the request failed, not when the file did not run. */
@@ -71,33 +85,43 @@ async function faultOf(error: unknown): Promise<PagesLoadError> {
   return new PagesLoadError('unreachable', { cause: error });
 }
 
+function pagesModule(): Promise<typeof import('./pages')> {
+  watchLoader();
+  // import() asks the loader synchronously, so the flag covers exactly that request.
+  importingPages = true;
+  try {
+    return import('./pages');
+  } finally {
+    importingPages = false;
+  }
+}
+
 /**
  * Browsers fetch the pages as one chunk of their own, apart from the first page. `afresh` fetches
  * the file with a query of its own, so that neither the loader's record nor the browser's cache of
  * the last answer stands in for it.
  */
 export function importPages(afresh = false): Promise<PageSet> {
-  watchLoader();
-  // import() asks the loader synchronously, so the flag covers exactly that request.
-  const pagesModule = () => {
-    importingPages = true;
-    try {
-      return import('./pages').then((module) => module.pages);
-    } finally {
-      importingPages = false;
-    }
-  };
   let loaded: Promise<PageSet>;
   if (afresh && chunkPath) {
-    const url = new URL(chunkPath, location.href);
-    url.searchParams.set('fresh', String(++freshCount));
-    loaded = runScript(url.href).then(pagesModule);
+    const fresh = String(++freshCount);
+    const files = [chunkPath, ...partsOf(chunkPath)].map((file) => {
+      const url = new URL(file, location.href);
+      url.searchParams.set('fresh', fresh);
+      return runScript(url.href);
+    });
+    loaded = Promise.all(files).then(() => pagesModule().then((module) => module.pages));
   } else {
-    loaded = pagesModule();
+    loaded = pagesModule().then((module) => module.pages);
   }
   return loaded.catch(async (error: unknown) => {
     throw await faultOf(error);
   });
+}
+
+/** The toolkit's message bar, which comes with the pages; rejects as the pages' load did. */
+export function importNoticeBar(): Promise<NoticeBarComponent> {
+  return pagesModule().then((module) => module.noticeBar());
 }
 
 /**

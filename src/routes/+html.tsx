@@ -18,8 +18,7 @@ const clickScript = earlyClickScript(`#${WELCOME_IDS.login},#${WELCOME_IDS.regis
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
 // Declared here so that each route's screen, in the exported HTML, is drawn in its own faces; a
-// browser fetches only the faces a page uses. Start-up loads these declarations, it does not
-// declare them again (loadFace.web.ts). The welcome screen's faces are preloaded as well.
+// browser fetches only the faces a page uses. The welcome screen's faces are preloaded as well.
 const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
   .map(
     (face) =>

@@ -10,8 +10,7 @@ import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
 import { replayEarlyClick } from '@/core/platform/earlyClick';
-import { fontFaces } from '@/core/theme/fonts';
-import { loadFace } from '@/core/theme/loadFace';
+import { fontFaces, loadFace } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
 /** Runs start-up (again, after a failure, when `retry`) and wires the pages to it. */

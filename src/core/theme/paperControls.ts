@@ -21,6 +21,8 @@ export const IconButton: typeof Paper.IconButton =
   require('react-native-paper/lib/module/components/IconButton/IconButton').default;
 export const Surface: typeof Paper.Surface =
   require('react-native-paper/lib/module/components/Surface').default;
+export const Snackbar: typeof Paper.Snackbar =
+  require('react-native-paper/lib/module/components/Snackbar').default;
 export const Switch: typeof Paper.Switch =
   require('react-native-paper/lib/module/components/Switch/Switch').default;
 export const TextInput: typeof Paper.TextInput =

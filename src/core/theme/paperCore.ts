@@ -16,8 +16,7 @@ export const MD3LightTheme: typeof Paper.MD3LightTheme =
   require('react-native-paper/lib/module/styles/themes/v3/LightTheme').MD3LightTheme;
 export const MD3DarkTheme: typeof Paper.MD3DarkTheme =
   require('react-native-paper/lib/module/styles/themes/v3/DarkTheme').MD3DarkTheme;
-// The root's message bars (storage that cannot be used, a new version).
+// The layer the message bars and the pages' overlays are drawn in. The message bar itself is in
+// paperControls.ts: the root's notices are rare, and browsers fetch it with the pages when one is due.
 export const Portal: typeof Paper.Portal =
   require('react-native-paper/lib/module/components/Portal/Portal').default;
-export const Snackbar: typeof Paper.Snackbar =
-  require('react-native-paper/lib/module/components/Snackbar').default;

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Dimensions } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import { DesignCanvas } from './palette';
 import { pageZoom } from './pageZoom';
 
@@ -29,17 +29,31 @@ function snapshot(): WindowSize {
   return current;
 }
 
-function subscribe(onChange: () => void) {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
-}
-
 const DESIGN_WINDOW: WindowSize = { ...DesignCanvas, pixelRatio: 1, textZoom: 1 };
+
+declare const globalThis: { __EXPO_ROUTER_HYDRATE__?: unknown };
+
+// True until the first reader has mounted, while the page hydrates the exported HTML.
+let hydrating =
+  Platform.OS === 'web' &&
+  (typeof window === 'undefined' || globalThis.__EXPO_ROUTER_HYDRATE__ === true);
 
 /**
  * The window's logical size, pixel ratio and zoom. The exported HTML is laid out on the design
- * canvas, so hydration reads that size too and matches it; the real size follows at once after.
+ * canvas, so hydration reads that size too and matches it. The real size follows in a transition
+ * rather than at once: it lays the whole app out again, and a transition does that in slices
+ * between frames instead of in one long task right after hydration.
  */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, snapshot, () => DESIGN_WINDOW);
+  const [size, setSize] = useState(() => (hydrating ? DESIGN_WINDOW : snapshot()));
+  useEffect(() => {
+    const fromHtml = hydrating;
+    hydrating = false;
+    const follow = () => setSize(snapshot());
+    if (fromHtml) startTransition(follow);
+    else follow();
+    const subscription = Dimensions.addEventListener('change', follow);
+    return () => subscription.remove();
+  }, []);
+  return size;
 }

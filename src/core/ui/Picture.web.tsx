@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { Asset } from 'expo-asset';
+import { webAssetUri } from '@/core/platform/webAsset';
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';
 
 function addressOf(source: PictureProps['source']): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  const one = Array.isArray(source) ? source[0] : source;
-  return one?.uri ?? '';
+  return webAssetUri(Array.isArray(source) ? source[0] : source);
 }
 
 /**

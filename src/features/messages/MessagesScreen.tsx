@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { FreezeWhenCovered } from '@/core/navigation/FreezeWhenCovered';
+import { HeldScrollView } from '@/core/navigation/HeldScrollView';
 import { goNamed } from '@/core/navigation/routes';
 import { ContactRow, type ContactRowSpacing } from '@/core/ui/ContactRow';
 import { useScale } from '@/core/theme/ScalingContext';
@@ -59,6 +60,7 @@ export function MessagesScreen() {
             renderItem={renderThread}
             keyExtractor={keyOf}
             overrideProps={FIRST_DRAW}
+            renderScrollComponent={HeldScrollView}
           />
         </FreezeWhenCovered>
       </View>

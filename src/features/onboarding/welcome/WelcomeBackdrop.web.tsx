@@ -1,12 +1,10 @@
 // Drawn once a visit, from the first page's script: the compiler's memo code would only add bytes.
 'use no memo';
 
-import { Asset } from 'expo-asset';
+import { webAssetUri } from '@/core/platform/webAsset';
 import { pageColors } from '@/core/theme/pageTheme';
 import { OnboardingAssets } from '../assets';
 import type { WelcomeBackdropProps } from './WelcomeBackdrop';
-
-const uri = (module: unknown) => Asset.fromModule(module as number).uri;
 
 /**
  * The picture, its fade into the page colour and the logo, over the top half of the screen. In
@@ -21,7 +19,7 @@ export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProp
       {/* Decoded apart from the frame, so that the first frame (headline, buttons, logo) does
           not wait for the decode. */}
       <img
-        src={uri(OnboardingAssets.welcomeBackground)}
+        src={webAssetUri(OnboardingAssets.welcomeBackground)}
         alt=""
         decoding="async"
         style={{ ...box, objectFit: 'cover', objectPosition: 'center' }}
@@ -45,13 +43,13 @@ export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProp
           }}
         >
           <img
-            src={uri(OnboardingAssets.logoBlack)}
+            src={webAssetUri(OnboardingAssets.logoBlack)}
             alt="Trimwell"
             fetchPriority="low"
             style={{ ...logo, display: pageColors.lightOnly }}
           />
           <img
-            src={uri(OnboardingAssets.logoLight)}
+            src={webAssetUri(OnboardingAssets.logoLight)}
             alt="Trimwell"
             fetchPriority="low"
             style={{ ...logo, display: pageColors.darkOnly }}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { format as formatDate } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import type { CalendarDayMetadata } from '@marceloterreiro/flash-calendar';
+import { Gesture, GestureDetector } from '@/core/ui/gestures';
 import { useScale } from '@/core/theme/ScalingContext';
 import type { ColorRole } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Portal, Snackbar } from '@/core/theme/paperCore';
+import { Snackbar } from '@/core/theme/paperControls';
+import { Portal } from '@/core/theme/paperCore';
 import { Text } from '@/core/ui/Text';
 
 export const MESSAGE_BAR_MS = 4000;

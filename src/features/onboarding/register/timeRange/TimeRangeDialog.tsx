@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Gesture, GestureDetector } from '@/core/ui/gestures';
 import { Button } from '@/core/theme/paperControls';
 import { fontFamily } from '@/core/theme/fonts';
 import { useScale } from '@/core/theme/ScalingContext';
