@@ -17,6 +17,8 @@ const expoPreset = require('jest-expo/jest-preset');
 const PLATFORM_SUFFIXES = ['ios', 'android', 'native', 'web'];
 
 const shared = {
+  // Every test starts with no calls recorded on any mock (implementations stay).
+  clearMocks: true,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -59,6 +59,24 @@ test('every text field asks for its keyboard, its autofill and its action key', 
   await page.context().close();
 });
 
+test('the action key moves on through each form: login to the password, the wizard field by field', async () => {
+  const page = await app.newPage(PHONE);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  await app.open(page, '/login');
+  await page.getByLabel('Name or Phone').click();
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(), 'Enter your password');
+  await wizardAt(app, page);
+  await page.getByLabel('Full Name', { exact: true }).click();
+  const seen = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Enter');
+    seen.push(await focused());
+  }
+  assert.deepEqual(seen, ['Email', 'Password', 'Phone Number', 'Address']);
+  await page.context().close();
+});
+
 test('the address box: Enter ends input, the box grows to seven lines, then scrolls, its top line in view', async () => {
   for (const [name, window] of Object.entries(WINDOWS)) await addressBox(name, window);
 });

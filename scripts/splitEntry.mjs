@@ -11,7 +11,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 /** At most this many bytes in one part (the last may run over by one module). */
-export const PART_BYTES = 450_000;
+export const PART_BYTES = 300_000;
 
 const MAP_COMMENT = /^\/\/# sourceMappingURL=.*$/;
 

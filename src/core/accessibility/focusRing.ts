@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 
 /**
  * The ring around a focused text field in a browser: the thin grey outline alone is hard to see.
@@ -12,5 +14,19 @@ export function focusRing(color: string, radius: number): ViewStyle {
     outlineWidth: 2,
     outlineOffset: 2,
     borderRadius: radius,
+  };
+}
+
+/**
+ * A text field's focus, for the ring drawn around it: `ring` styles the box around the field
+ * (nothing while the field has no focus), and `events` go on the field itself.
+ */
+export function useFocusRing(radius: number) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    ring: focused ? focusRing(colors.foreground, radius) : null,
+    events: { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
   };
 }

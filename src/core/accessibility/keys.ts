@@ -73,3 +73,22 @@ export function tabKeys(
 
 /** The Tab stop of a tab list: its selected tab. */
 export const tabIndexOf = (selected: boolean): 0 | -1 => (selected ? 0 : -1);
+
+/**
+ * What tab `index` of `count` carries besides its role: selected or not for the browser and the
+ * screen reader, the list's one Tab stop, its keys (`tabKeys`), and a press that selects it.
+ */
+export function tabProps(
+  index: number,
+  count: number,
+  selected: boolean,
+  select: (index: number) => void,
+) {
+  return {
+    'aria-selected': selected,
+    accessibilityState: { selected },
+    tabIndex: tabIndexOf(selected),
+    ...tabKeys(index, count, select),
+    onPress: () => select(index),
+  };
+}

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
+import { tabProps } from '@/core/accessibility/keys';
 import { useForcedColors } from '@/core/accessibility/settings';
 import type { AppTheme } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -56,12 +56,8 @@ const BarItemView = memo(function BarItemView({
       testID={`bottom-bar-${item.label.toLowerCase()}`}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: isCurrent }}
-      aria-selected={isCurrent}
-      tabIndex={tabIndexOf(isCurrent)}
-      {...tabKeys(index, BAR_ITEMS.length, choose)}
+      {...tabProps(index, BAR_ITEMS.length, isCurrent, choose)}
       style={[styles.item, marked && [styles.marked, { borderTopColor: bar.selectedItem }]]}
-      onPress={() => choose(index)}
     >
       {iconFor(item.icon, theme.colors, isCurrent, 24, `bottom-bar-icon-${index}`)}
       {/* Wraps (breaking the word if it must) rather than cutting it when enlarged text does not fit. */}

@@ -71,32 +71,29 @@ describe('go, on the real router', () => {
     expect(built['/message']).toBe(1);
   });
 
-  it('from a nested page to its tab page, dismisses the nested page', () => {
-    const app = open('/setting');
-    goTo('/setting/delete-account');
-    goTo('/setting');
-    expectShown(app, '/setting');
-    expect(screen.queryByText('page /setting/delete-account')).toBeNull();
-    expect(built['/setting']).toBe(1);
-    expect(canGoBack()).toBe(false);
-  });
-
-  it('from a nested page to another tab, leaves nothing to go back to', () => {
-    const app = open('/message');
-    goTo('/message/conversation');
-    goTo('/dashboard');
-    expectShown(app, '/dashboard');
-    expect(screen.queryByText('page /message/conversation')).toBeNull();
-    expect(canGoBack()).toBe(false);
-  });
-
-  it('replaces the page: after login the welcome page is not below', () => {
-    const app = open('/');
-    goTo('/login');
-    expectShown(app, '/login');
-    goTo('/dashboard');
-    expectShown(app, '/dashboard');
-    expect(screen.queryByText('page /login')).toBeNull();
+  it.each([
+    [
+      'from a nested page to its tab page, dismisses the nested page',
+      '/setting',
+      '/setting/delete-account',
+      '/setting',
+    ],
+    [
+      'from a nested page to another tab, leaves nothing to go back to',
+      '/message',
+      '/message/conversation',
+      '/dashboard',
+    ],
+    ['replaces the page: after login the welcome page is not below', '/', '/login', '/dashboard'],
+  ])('%s', (_title, start, via, to) => {
+    const app = open(start);
+    goTo(via);
+    expectShown(app, via);
+    goTo(to);
+    expectShown(app, to);
+    expect(screen.queryByText(`page ${via}`)).toBeNull();
+    // Built once: a tab page below the nested one was kept, not built again.
+    expect(built[to]).toBe(1);
     expect(canGoBack()).toBe(false);
   });
 

@@ -16,7 +16,8 @@ jest.mock('expo-file-system', () => {
       .join('/');
   const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
   const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-  class File {
+  /** A place on the disk, named by its parts as the real module joins them. */
+  class Entry {
     readonly uri: string;
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
@@ -24,6 +25,8 @@ jest.mock('expo-file-system', () => {
     get name() {
       return nameOf(this.uri);
     }
+  }
+  class File extends Entry {
     async text() {
       const text = files.get(this.uri);
       if (unreadable.has(this.uri)) throw new Error(`${this.uri} is not valid UTF-8`);
@@ -35,14 +38,7 @@ jest.mock('expo-file-system', () => {
       files.set(this.uri, text);
     }
   }
-  class Directory {
-    readonly uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    get name() {
-      return nameOf(this.uri);
-    }
+  class Directory extends Entry {
     create({ idempotent = false } = {}) {
       if (folders.has(this.uri) && !idempotent) throw new Error(`${this.uri} exists`);
       for (let uri = this.uri; uri.includes('/'); uri = parentOf(uri)) folders.add(uri);

@@ -5,7 +5,7 @@ export type Emitter<S> = (state: S) => void;
 type Listener<S> = (state: S) => void;
 // Event classes are the keys of the handler table; any constructor will do.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
+export type EventClass<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 export const CLOSED_EMIT_MESSAGE = 'Cannot emit new states after calling close';

@@ -1,4 +1,4 @@
-import { useForcedColors } from '@/core/accessibility/settings';
+import { DecorativeSvg } from '@/core/ui/DecorativeSvg';
 import type { PaperIconProps } from './PaperIcon';
 import { iconPath } from './paperIconTable';
 
@@ -7,33 +7,21 @@ import { iconPath } from './paperIconTable';
  * page carries neither the icon font nor its map of names. A name without an outline leaves an
  * empty space of the icon's size.
  */
-export function PaperIcon({
-  name,
-  color = 'currentColor',
-  size,
-  direction,
-  testID,
-}: PaperIconProps) {
+export function PaperIcon({ name, color = 'currentColor', direction, ...frame }: PaperIconProps) {
   const path = iconPath(name);
-  // Under forced colours the icon follows the system's text colour, not its fixed one.
-  const fill = useForcedColors() ? 'currentColor' : color;
+  // The fill goes in a style, so that a theme variable of the page works too.
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-testid={testID}
+    <DecorativeSvg
+      {...frame}
+      color={color}
       style={{
         display: 'block',
         flexShrink: 0,
         transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
       }}
     >
-      {/* In its style, so that a theme variable of the page works too. */}
-      {path ? <path d={path} style={{ fill }} /> : null}
-    </svg>
+      {(ink) => (path ? <path d={path} style={{ fill: ink }} /> : null)}
+    </DecorativeSvg>
   );
 }
 

@@ -1,21 +1,10 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
-import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
-import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-import { loadAsync } from 'expo-font';
+import { fontFaces } from './fontFiles';
+
+// The faces' files and their loading differ by platform (fontFiles); the names are the same.
+export { fontFaces, loadFace } from './fontFiles';
 
 export type FontFamily = 'Ubuntu' | 'Roboto' | 'Rubik';
 export type FontWeight = 400 | 500 | 700;
-
-/** Every face the app draws with; each weight is its own bundled file. */
-export const fontFaces = {
-  'Ubuntu-400': Ubuntu_400Regular,
-  'Ubuntu-500': Ubuntu_500Medium,
-  'Ubuntu-700': Ubuntu_700Bold,
-  'Roboto-400': Roboto_400Regular,
-  'Rubik-400': Rubik_400Regular,
-} as const;
 
 type FaceName = keyof typeof fontFaces;
 
@@ -30,9 +19,4 @@ export function fontFamily(family: FontFamily, weight: FontWeight): FaceName {
   const name = `${family}-${weight}` as FaceName;
   if (name in fontFaces) return name;
   return `${family}-400` as FaceName;
-}
-
-/** Loads faces, each a family name and its file. */
-export function loadFace(face: Readonly<Record<string, number>>): Promise<void> {
-  return loadAsync(face);
 }

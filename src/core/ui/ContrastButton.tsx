@@ -5,12 +5,10 @@ import type { ButtonStyle } from '@/core/theme/buildTheme';
 export function ContrastButton({
   label,
   look,
-  onPress,
   style,
   labelStyle,
-  testID,
-  id,
   wraps = false,
+  ...press
 }: {
   label: string;
   look: ButtonStyle;
@@ -27,9 +25,7 @@ export function ContrastButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      id={id}
+      {...press}
       style={({ pressed }) => [look.container, style, pressed && { opacity: 0.85 }]}
     >
       <Text style={[look.label, labelStyle]} numberOfLines={wraps ? undefined : 1}>

@@ -2,7 +2,6 @@ import { useContext, useId, useRef, type ReactNode, type RefObject } from 'react
 import {
   Animated,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,11 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Dialog as PaperDialog } from '@/core/theme/paperControls';
-import { useReducedMotion } from '@/core/accessibility/settings';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { useDialogLayer } from './dialogLayer';
-import { DialogPortal } from './DialogPortal';
+import { Backdrop, ModalLayer } from './ModalLayer';
 import { useFadeIn } from './useFadeIn';
 
 const SIDE_MARGIN = 26;
@@ -73,10 +70,8 @@ export function Dialog({
   testID,
   children,
 }: DialogProps) {
-  const { isTop } = useDialogLayer(open, onClose);
   const { paper } = useTheme();
   const { width } = useScale();
-  const reducedMotion = useReducedMotion();
   const box = useRef<View>(null);
   const titleId = useId();
   // The native modal covers the status bar and the home indicator too; the frame keeps clear of them.
@@ -111,24 +106,11 @@ export function Dialog({
   );
 
   return (
-    <DialogPortal
-      open={open}
-      isTop={isTop}
-      onRequestClose={onClose}
-      box={box}
-      initialFocus={initialFocus}
-      reducedMotion={reducedMotion}
-    >
+    <ModalLayer open={open} onClose={onClose} box={box} initialFocus={initialFocus}>
       <FadeIn still={Platform.OS !== 'web'}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: paper.colors.backdrop }]}
+        <Backdrop
+          style={{ backgroundColor: paper.colors.backdrop }}
           onPress={dismissable ? onClose : undefined}
-          disabled={!dismissable}
-          // The outside is a pointer shortcut only; keyboards use Escape or the buttons.
-          focusable={false}
-          tabIndex={-1}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         {/* On windows wider than a phone the app is a centred column; its dialogs stay in it. */}
@@ -162,7 +144,7 @@ export function Dialog({
           </View>
         </View>
       </FadeIn>
-    </DialogPortal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { useReducedMotion } from '@/core/accessibility/settings';
+import { useEntranceMotion } from './entranceMotion';
 
 export const ENTRANCE_ANIMATION_MS = 300;
 
@@ -15,6 +15,21 @@ export interface EntranceProps {
   children: ReactNode;
 }
 
+/** What the platform's motion is asked for (`still`: reduced motion, the content simply there). */
+export interface Entrance {
+  playKey: EntranceProps['playKey'];
+  startScale: number;
+  durationMs: number;
+  still: boolean;
+}
+
+/** How the platform draws it: the view, its moving style, and a key that restarts it. */
+export interface EntranceMotion {
+  View: ComponentType<ViewProps>;
+  style: ViewProps['style'];
+  key?: string | number;
+}
+
 /**
  * Fades its content in from 0 and grows it from `startScale` (0.75 unless told) together, once,
  * when first built. With reduced motion asked for, the content is simply there.
@@ -26,23 +41,16 @@ export function EntranceAnimation({
   testID,
   children,
 }: EntranceProps) {
-  const reduced = useReducedMotion();
-  const progress = useSharedValue(reduced ? 1 : 0);
-  useEffect(() => {
-    if (reduced) {
-      progress.value = 1;
-      return;
-    }
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: ENTRANCE_ANIMATION_MS });
-  }, [playKey, progress, reduced]);
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: startScale + (1 - startScale) * progress.value }],
-  }));
+  const still = useReducedMotion();
+  const motion = useEntranceMotion({
+    playKey,
+    startScale,
+    durationMs: ENTRANCE_ANIMATION_MS,
+    still,
+  });
   return (
-    <Animated.View style={[style, animated]} testID={testID}>
+    <motion.View key={motion.key} style={[style, motion.style]} testID={testID}>
       {children}
-    </Animated.View>
+    </motion.View>
   );
 }

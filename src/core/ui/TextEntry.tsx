@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { useTheme } from '@/core/theme/ThemeModeProvider';
 import {
   inputModeOf,
   keyboardProps,
@@ -27,19 +28,23 @@ function assign<T>(ref: Ref<T> | undefined, node: T | null): void {
 
 /**
  * The app's text input: every field asks for its keyboard through here. It draws no focus
- * outline of its own; the field around it shows the focus in its own shape.
+ * outline of its own; the field around it shows the focus in its own shape (`useFocusRing`).
+ * The caret and the selection take the theme's foreground unless told otherwise.
  */
 export function TextEntry({
   keyboard,
   action,
   ref,
   style,
-  cursorColor,
+  cursorColor: cursorAsked,
+  selectionColor,
   maxLines,
   onSubmitEditing,
   onLayout,
   ...input
 }: TextEntryProps) {
+  const { colors } = useTheme();
+  const cursorColor = cursorAsked ?? colors.foreground;
   const mode = inputModeOf(keyboard);
   const element = useRef<HTMLElement | null>(null);
   const attach = useCallback(
@@ -72,7 +77,8 @@ export function TextEntry({
       numberOfLines={growing ? 1 : undefined}
       ref={attach}
       cursorColor={cursorColor}
-      style={[style, web && styles.noOutline, web && cursorColor ? caret(cursorColor) : null]}
+      selectionColor={selectionColor ?? colors.foreground}
+      style={[style, web && styles.noOutline, web && caret(cursorColor)]}
     />
   );
 }

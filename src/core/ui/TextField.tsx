@@ -1,7 +1,7 @@
-import { useId, useState, type ReactNode, type Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { Platform, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from '@/core/theme/paperControls';
-import { focusRing } from '@/core/accessibility/focusRing';
+import { useFocusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import type { ActionKey, KeyboardKind } from './keyboardKinds';
 import { TextEntry } from './TextEntry';
@@ -41,13 +41,13 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const { colors, textField } = useTheme();
-  const [focused, setFocused] = useState(false);
-  const border = textField.border({ enabled: true, focused, error: Boolean(error) });
+  const field = useFocusRing(textField.radius);
+  const border = textField.border({ enabled: true, focused: field.focused, error: Boolean(error) });
   const messageId = useId();
   const lineHeight = Math.round(((textField.hintStyle.fontSize as number | undefined) ?? 14) * 1.4);
   return (
     <>
-      <View style={focused ? focusRing(colors.foreground, textField.radius) : null}>
+      <View style={field.ring}>
         <TextInput
           {...input}
           render={({ ref, ...props }) => (
@@ -71,9 +71,9 @@ export function TextField({
           accessibilityLabel={placeholder}
           testID={testID}
           right={right}
-          onFocus={() => setFocused(true)}
+          onFocus={field.events.onFocus}
           onBlur={() => {
-            setFocused(false);
+            field.events.onBlur();
             onBlur?.();
           }}
           // The rim's colour goes in its style: the toolkit computes with the colour props, and

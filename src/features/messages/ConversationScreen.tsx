@@ -20,6 +20,10 @@ const SENDER_AVATAR = placeholderAvatarUrl(10);
 
 // Neither button has anything to do in the sample thread.
 const nothing = () => {};
+const CALLS = [
+  { icon: 'phone-outline', label: 'Call', testID: 'conversation-call' },
+  { icon: 'video-outline', label: 'Video call', testID: 'conversation-video' },
+];
 
 export function BubbleRow({ index }: { index: number }) {
   return (
@@ -58,20 +62,16 @@ export function ConversationScreen() {
       testID="conversation-screen"
     >
       <TopBar title="Your Name" onBack={back}>
-        <Appbar.Action
-          icon="phone-outline"
-          color={topBar.iconColor}
-          accessibilityLabel="Call"
-          onPress={nothing}
-          testID="conversation-call"
-        />
-        <Appbar.Action
-          icon="video-outline"
-          color={topBar.iconColor}
-          accessibilityLabel="Video call"
-          onPress={nothing}
-          testID="conversation-video"
-        />
+        {CALLS.map(({ icon, label, testID }) => (
+          <Appbar.Action
+            key={testID}
+            icon={icon}
+            color={topBar.iconColor}
+            accessibilityLabel={label}
+            onPress={nothing}
+            testID={testID}
+          />
+        ))}
       </TopBar>
       <View style={styles.thread}>
         <FlashList

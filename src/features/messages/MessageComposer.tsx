@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/core/theme/paperControls';
-import { focusRing } from '@/core/accessibility/focusRing';
+import { useFocusRing } from '@/core/accessibility/focusRing';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TextEntry } from '@/core/ui/TextEntry';
 
@@ -14,7 +14,7 @@ const RING_RADIUS = 8;
 export function MessageComposer() {
   const { colors, typeScale, textField } = useTheme();
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
+  const field = useFocusRing(RING_RADIUS);
   return (
     <View style={{ backgroundColor: colors.surface }} testID="message-composer">
       <View style={styles.box}>
@@ -25,24 +25,18 @@ export function MessageComposer() {
           onPress={nothing}
           testID="message-composer-attach"
         />
-        <View
-          style={[styles.field, focused && focusRing(colors.foreground, RING_RADIUS)]}
-          testID="message-composer-field"
-        >
+        <View style={[styles.field, field.ring]} testID="message-composer-field">
           <TextEntry
             keyboard="message"
             action="send"
             value={text}
             onChangeText={setText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            {...field.events}
             placeholder="Type a message"
             placeholderTextColor={textField.hintStyle.color as string}
             accessibilityLabel="Type a message"
             // One line: the action key does not add a line, and nothing is submitted.
             multiline={false}
-            selectionColor={colors.foreground}
-            cursorColor={colors.foreground}
             style={[typeScale.bodyLarge, styles.input, { color: colors.text }]}
             testID="message-composer-input"
           />

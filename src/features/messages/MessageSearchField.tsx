@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { focusRing } from '@/core/accessibility/focusRing';
+import { useFocusRing } from '@/core/accessibility/focusRing';
 import { PaperIcon } from '@/core/theme/paperControls';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
@@ -14,18 +14,14 @@ export function MessageSearchField() {
   const { colors, typeScale } = useTheme();
   const { scaleFont, scaleRadius, scaleWidth } = useScale();
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const ios = colors.searchField;
   const iconSize = scaleFont(20);
   const radius = scaleRadius(5);
+  const field = useFocusRing(radius);
   return (
     <View
-      style={[
-        styles.field,
-        { borderRadius: radius, backgroundColor: ios.fill },
-        focused && focusRing(colors.foreground, radius),
-      ]}
+      style={[styles.field, { borderRadius: radius, backgroundColor: ios.fill }, field.ring]}
       testID="message-search-field"
     >
       <View style={{ paddingLeft: scaleWidth(10) }} aria-hidden>
@@ -38,14 +34,11 @@ export function MessageSearchField() {
         value={text}
         // The threads are fixed sample content: what is typed filters nothing.
         onChangeText={setText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...field.events}
         placeholder="Search"
         placeholderTextColor={ios.icon}
         accessibilityLabel="Search"
         role="searchbox"
-        selectionColor={colors.foreground}
-        cursorColor={colors.foreground}
         style={[
           typeScale.bodyLarge,
           styles.input,

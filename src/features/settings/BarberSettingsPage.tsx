@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
@@ -22,6 +22,13 @@ const SERVICES = [
   { name: 'Haircut', price: '20' },
   { name: 'Hair wash', price: '100' },
   { name: 'Beard trim', price: '35' },
+] as const;
+
+/** The sample rows that would open an editor: their icon, and what they show today. */
+const EDITABLE = [
+  { id: 'hours', icon: BottomNavIcon.clock, title: '8 AM - 9 PM' },
+  { id: 'days', icon: BottomNavIcon.schedule, title: 'Monday - Friday' },
+  { id: 'services', icon: BottomNavIcon.scissor, title: 'Haircut, Hair wash, Beard trim.' },
 ] as const;
 
 /** The "Barber" tab: hours, days, services and prices, the theme switch, deletion and logout. */
@@ -64,30 +71,18 @@ export function BarberSettingsPage() {
 
   return (
     <View testID="barber-settings-page">
-      <VerticalGap size={20} />
-      <SettingsRow
-        leading={selected(BottomNavIcon.clock)}
-        title="8 AM - 9 PM"
-        trailing={selected(BottomNavIcon.editPen)}
-        onPress={doNothing}
-        testID="settings-hours"
-      />
-      <VerticalGap size={20} />
-      <SettingsRow
-        leading={selected(BottomNavIcon.schedule)}
-        title="Monday - Friday"
-        trailing={selected(BottomNavIcon.editPen)}
-        onPress={doNothing}
-        testID="settings-days"
-      />
-      <VerticalGap size={20} />
-      <SettingsRow
-        leading={selected(BottomNavIcon.scissor)}
-        title="Haircut, Hair wash, Beard trim."
-        trailing={selected(BottomNavIcon.editPen)}
-        onPress={doNothing}
-        testID="settings-services"
-      />
+      {EDITABLE.map((row) => (
+        <Fragment key={row.id}>
+          <VerticalGap size={20} />
+          <SettingsRow
+            leading={selected(row.icon)}
+            title={row.title}
+            trailing={selected(BottomNavIcon.editPen)}
+            onPress={doNothing}
+            testID={`settings-${row.id}`}
+          />
+        </Fragment>
+      ))}
       <VerticalGap size={20} />
       <View style={[styles.card, { borderColor: colors.grey }]} testID="settings-prices">
         {SERVICES.map((service, i) => (

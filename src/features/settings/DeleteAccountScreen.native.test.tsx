@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { back, goNamed, go, pushNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  ...jest.requireActual('@/core/navigation/routes'),
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  back: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const REASONS = [
   'No longer using the service/platform',
@@ -36,13 +33,7 @@ function openDialog() {
   expect(dialogOpen()).toBe(true);
 }
 
-beforeEach(async () => {
-  await startTestApp();
-  jest.useFakeTimers();
-  for (const verb of [go, goNamed, pushNamed, back]) jest.mocked(verb).mockClear();
-});
-
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest({ fakeTimers: true });
 
 test('the eight reasons in key order, "Other" chosen; a tap chooses, a second tap keeps it', () => {
   renderWithApp(<DeleteAccountScreen />);

@@ -9,6 +9,10 @@ import { PictureCard } from './PictureCard';
 const TRAILING = ' '.repeat(20);
 const TITLE_ID = 'delete-confirmation-title';
 const MESSAGE_ID = 'delete-confirmation-message';
+const ANSWERS = [
+  { yes: true, label: 'Confirm & Delete', color: 'alert', testID: 'delete-confirm' },
+  { yes: false, label: 'Cancel & Keep', color: 'confirm', testID: 'delete-cancel' },
+] as const;
 
 /**
  * Asks to confirm the deletion; answers yes for "Confirm & Delete" and no for "Cancel & Keep",
@@ -44,24 +48,18 @@ export function DeleteConfirmationDialog({
         </Text>
       </DialogContent>
       <DialogActions style={styles.actions}>
-        <Button
-          mode="text"
-          onPress={() => onAnswer(true)}
-          textColor={theme.colors.alert}
-          labelStyle={styles.label}
-          testID="delete-confirm"
-        >
-          {`Confirm & Delete${TRAILING}`}
-        </Button>
-        <Button
-          mode="text"
-          onPress={() => onAnswer(false)}
-          textColor={theme.colors.confirm}
-          labelStyle={styles.label}
-          testID="delete-cancel"
-        >
-          {`Cancel & Keep${TRAILING}`}
-        </Button>
+        {ANSWERS.map((answer) => (
+          <Button
+            key={answer.testID}
+            mode="text"
+            onPress={() => onAnswer(answer.yes)}
+            textColor={theme.colors[answer.color]}
+            labelStyle={styles.label}
+            testID={answer.testID}
+          >
+            {`${answer.label}${TRAILING}`}
+          </Button>
+        ))}
       </DialogActions>
     </Dialog>
   );

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 import { openMemoryStore } from '@test/memoryStore';
+import { pan } from '@test/pan';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { sampleClients } from './ClientListPage';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  ...jest.requireActual('@/core/navigation/routes'),
-  goNamed: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const KEY = THEME_MODE_STORAGE_NAME;
 
@@ -32,7 +30,6 @@ const move = () => fireEvent(themeSwitch(), 'valueChange', !themeSwitch().props.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(goNamed).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -118,13 +115,7 @@ test('a swipe past a quarter of the width, or a quick one, turns the tab; a shor
     );
   // The test screen is 428 wide: a quarter is 107.
   const swipe = (translationX: number, velocityX = 0) =>
-    act(async () =>
-      fireGestureHandler(getByGestureTestId('settings-tab-pages-drag'), [
-        { state: State.BEGAN, translationX: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX, velocityX },
-        { state: State.END, translationX, velocityX },
-      ]),
-    );
+    pan('settings-tab-pages-drag', { translationX, velocityX });
   const seen: (string | undefined)[] = [];
   for (const [dx, speed] of [
     [-60, 0],

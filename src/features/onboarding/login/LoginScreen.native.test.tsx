@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed, pushNamed } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  go: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const identity = () => screen.getByLabelText('Name or Phone');
 const password = () => screen.getByLabelText('Enter your password');
@@ -18,14 +17,8 @@ const pressLogin = async () => {
 };
 
 describe('LoginScreen', () => {
-  beforeEach(async () => {
-    jest.mocked(goNamed).mockClear();
-    jest.mocked(pushNamed).mockClear();
-    await startTestApp();
-    // The text fields' own placeholder timers then run inside the test, not after it.
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
+  // The text fields' own placeholder timers then run inside the test, not after it.
+  freshAppForEachTest({ fakeTimers: true });
 
   it('shows no message while typing, and both messages on "Login" with empty fields, staying put', async () => {
     renderWithApp(<LoginScreen />);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextInput } from '@/core/theme/paperControls';
 import { pressKeys } from '@/core/accessibility/keys';
@@ -10,13 +10,13 @@ import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ContrastButton } from '@/core/ui/ContrastButton';
-import { TextField } from '@/core/ui/TextField';
 import { PlainButton } from '@/core/ui/PlainButton';
 import { Text } from '@/core/ui/Text';
-import { Picture } from '@/core/ui/Picture';
 import { AppLogo } from '../AppLogo';
 import { OnboardingAssets } from '../assets';
 import { emailRule } from '../emailRule';
+import { FormTextField } from '../FormTextField';
+import { IconImage } from '../IconImage';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 
@@ -71,61 +71,34 @@ export function LoginScreen() {
         </PageHeading>
         <VerticalGap size={80} />
         <View style={styles.stretch}>
-          <Controller
+          <FormTextField
             control={form.control}
             name="identity"
-            rules={{ validate: emailRule }}
-            render={({ field, fieldState }) => (
-              <TextField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Name or Phone"
-                error={fieldState.error?.message}
-                // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
-                keyboard="signInName"
-                action="next"
-                onSubmitEditing={() => passwordInput.current?.focus()}
-                testID="login-identity"
-              />
-            )}
+            rule={emailRule}
+            placeholder="Name or Phone"
+            // Names and phone numbers are accepted too: the saved sign-in name, no corrections.
+            keyboard="signInName"
+            next={passwordInput}
+            testID="login-identity"
           />
           <VerticalGap size={20} />
-          <Controller
+          <FormTextField
             control={form.control}
             name="password"
-            rules={{ validate: passwordPresent }}
-            render={({ field, fieldState }) => (
-              <TextField
-                inputRef={passwordInput}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Enter your password"
-                error={fieldState.error?.message}
-                secureTextEntry={passwordHidden}
-                keyboard="currentPassword"
-                action="done"
-                testID="login-password"
-                right={
-                  <TextInput.Icon
-                    icon={({ size }) => (
-                      <Picture
-                        source={OnboardingAssets.eye}
-                        width={size}
-                        height={size}
-                        contentFit="contain"
-                        accessibilityLabel=""
-                        accessible={false}
-                      />
-                    )}
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                    testID="login-password-visibility"
-                  />
-                }
+            rule={passwordPresent}
+            inputRef={passwordInput}
+            placeholder="Enter your password"
+            secureTextEntry={passwordHidden}
+            keyboard="currentPassword"
+            testID="login-password"
+            right={
+              <TextInput.Icon
+                icon={({ size }) => <IconImage source={OnboardingAssets.eye} size={size} />}
+                onPress={() => setPasswordHidden((hidden) => !hidden)}
+                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                testID="login-password-visibility"
               />
-            )}
+            }
           />
         </View>
         <VerticalGap size={20} />

@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { leaveFor } from '@/core/navigation/routes';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { RegisterScreen, type StepPages } from './RegisterScreen';
 import { PreferenceAvailabilityStep } from './steps/PreferenceAvailabilityStep';
 import { ProfilePictureStep } from './steps/ProfilePictureStep';
 import type { PersonalInfoStepProps } from './steps/stepProps';
 import { TermsStep } from './steps/TermsStep';
 
-jest.mock('@/core/navigation/routes', () => ({
-  ...jest.requireActual('@/core/navigation/routes'),
-  leaveFor: jest.fn(),
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => false),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 /** Stands in for the personal-information page: one checked field of the wizard's form. */
 function NameOnlyStep({ form }: PersonalInfoStepProps) {
@@ -91,12 +87,7 @@ const pressAndSettle = (element: ReturnType<typeof screen.getByText>) =>
   });
 
 describe('RegisterScreen', () => {
-  beforeEach(async () => {
-    jest.mocked(leaveFor).mockClear();
-    await startTestApp();
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it('opens the Info dialog 2 s after opening, over any step, and "I Understand" closes it', async () => {
     renderWithApp(<RegisterScreen />);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { Picture } from '@/core/ui/Picture';
+import { IconImage } from '../IconImage';
 
 export interface StepButtonSpec {
   icon: ImageSourcePropType;
@@ -50,16 +50,7 @@ function StepButton({
       }}
     >
       {/* On the dark theme every painted pixel turns white; the shape is kept. */}
-      <Picture
-        source={step.icon}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-        contentFit="contain"
-        // The tab carries the name.
-        accessibilityLabel=""
-        accessible={false}
-        tintColor={stepButton.iconTint}
-      />
+      <IconImage source={step.icon} size={ICON_SIZE} tintColor={stepButton.iconTint} />
     </Pressable>
   );
 }

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goNamed } from '@/core/navigation/routes';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/core/navigation/routes', () => ({
-  goNamed: jest.fn(),
-  pushNamed: jest.fn(),
-  go: jest.fn(),
-}));
+jest.mock('@/core/navigation/routes', () =>
+  jest.requireActual<typeof import('@test/routesMock')>('@test/routesMock').routesMock(),
+);
 
 const navigate = jest.mocked(goNamed);
 
 describe('WelcomeScreen', () => {
-  beforeEach(async () => {
-    navigate.mockClear();
-    await startTestApp();
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it.each([
     ['Log in', 'LoginPage', 100],

@@ -1,7 +1,7 @@
 // Drawn once a visit, from the first page's script: the compiler's memo code would only add bytes.
 'use no memo';
 
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useReducedMotion } from '@/core/accessibility/settings';
@@ -17,6 +17,12 @@ import { SLIDE_DISTANCE, useWelcomeMotion } from './welcomeMotion';
 
 /** The least room between the logo and the headline below it. */
 const LOGO_CLEARANCE = 8;
+
+/** The two ways on, top to bottom; the page's script knows the buttons by their ids. */
+const CHOICES = [
+  { label: 'Log in', look: 'lightFaced', page: 'LoginPage', id: WELCOME_IDS.login },
+  { label: 'Register', look: 'darkFaced', page: 'RegisterPage', id: WELCOME_IDS.register },
+] as const;
 
 export function WelcomeScreen() {
   const theme = useTheme();
@@ -82,23 +88,19 @@ export function WelcomeScreen() {
                 </Text>
               </View>
               <VerticalGap size={80} />
-              <ContrastButton
-                label="Log in"
-                look={theme.buttons.lightFaced}
-                style={buttonBox}
-                onPress={() => leaveFor('LoginPage')}
-                id={WELCOME_IDS.login}
-                testID="welcome-login"
-              />
-              <VerticalGap size={16} />
-              <ContrastButton
-                label="Register"
-                look={theme.buttons.darkFaced}
-                style={buttonBox}
-                onPress={() => leaveFor('RegisterPage')}
-                id={WELCOME_IDS.register}
-                testID="welcome-register"
-              />
+              {CHOICES.map((choice, i) => (
+                <Fragment key={choice.id}>
+                  {i > 0 ? <VerticalGap size={16} /> : null}
+                  <ContrastButton
+                    label={choice.label}
+                    look={theme.buttons[choice.look]}
+                    style={buttonBox}
+                    onPress={() => leaveFor(choice.page)}
+                    id={choice.id}
+                    testID={choice.id}
+                  />
+                </Fragment>
+              ))}
               <VerticalGap size={64} />
             </View>
           </Animated.View>

@@ -25,7 +25,6 @@ function Exit({
 
 describe('the exit of a press made before the app could act', () => {
   beforeEach(() => {
-    navigate.mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

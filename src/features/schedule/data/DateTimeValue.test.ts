@@ -17,6 +17,11 @@ function localMs(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0)
   return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 }
 
+/** Calendar fields, in the order of DateTimeValue.utc's arguments. */
+function fields(...[year, month, day, hour, minute, second, microsecond]: number[]) {
+  return { year, month, day, hour, minute, second, microsecond };
+}
+
 describe('parsing texts with a zone designator', () => {
   it.each([
     ['2024-08-12T10:00:00Z', utcMicros(2024, 8, 12, 10)],
@@ -63,15 +68,9 @@ describe('parsing texts with a zone designator', () => {
   });
 
   it('reads UTC calendar fields exactly at six-digit years', () => {
-    expect(DateTimeValue.parse('+999999-12-31T23:59:59.999999Z').fields).toEqual({
-      year: 999_999,
-      month: 12,
-      day: 31,
-      hour: 23,
-      minute: 59,
-      second: 59,
-      microsecond: 999_999,
-    });
+    expect(DateTimeValue.parse('+999999-12-31T23:59:59.999999Z').fields).toEqual(
+      fields(999_999, 12, 31, 23, 59, 59, 999_999),
+    );
     expect(DateTimeValue.parse('-0044-03-15T12:00Z').year).toBe(-44);
   });
 });
@@ -143,15 +142,7 @@ describe('parsing texts without a zone designator (local time)', () => {
       hour: 12,
     });
     const far = DateTimeValue.parse('+300000-06-01T12:00:00.000007');
-    expect(far.fields).toEqual({
-      year: 300_000,
-      month: 6,
-      day: 1,
-      hour: 12,
-      minute: 0,
-      second: 0,
-      microsecond: 7,
-    });
+    expect(far.fields).toEqual(fields(300_000, 6, 1, 12, 0, 0, 7));
     expect(DateTimeValue.parse('-300000-06-01T12:00:00').year).toBe(-300_000);
   });
 });

@@ -87,6 +87,32 @@ function fieldProblem(f: CalendarFields): string | null {
   return null;
 }
 
+/** The fields of `utc` and `local`: the year, then each later field 1 or 0 unless given. */
+type FieldArguments = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  microsecond?: number,
+];
+
+function checkedFields([
+  year,
+  month = 1,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  microsecond = 0,
+]: FieldArguments): CalendarFields {
+  const fields = { year, month, day, hour, minute, second, microsecond };
+  const problem = fieldProblem(fields);
+  if (problem) throw new RangeError(problem);
+  return fields;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -169,35 +195,14 @@ export class DateTimeValue {
     return DateTimeValue.fromEpochMilliseconds(Date.now());
   }
 
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    microsecond = 0,
-  ): DateTimeValue {
-    const fields = { year, month, day, hour, minute, second, microsecond };
-    const problem = fieldProblem(fields);
-    if (problem) throw new RangeError(problem);
-    return DateTimeValue.ofUtc(fields, 0);
+  /** A wall-clock time in UTC; a field out of range throws. */
+  static utc(...fields: FieldArguments): DateTimeValue {
+    return DateTimeValue.ofUtc(checkedFields(fields), 0);
   }
 
-  /** A wall-clock time in the device's zone. */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    microsecond = 0,
-  ): DateTimeValue {
-    const fields = { year, month, day, hour, minute, second, microsecond };
-    const problem = fieldProblem(fields);
-    if (problem) throw new RangeError(problem);
-    return DateTimeValue.ofLocal(fields);
+  /** A wall-clock time in the device's zone; a field out of range throws. */
+  static local(...fields: FieldArguments): DateTimeValue {
+    return DateTimeValue.ofLocal(checkedFields(fields));
   }
 
   /** Parses a date-time text of the profile the schedule document uses; see scanDateTimeText. */

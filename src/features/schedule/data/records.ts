@@ -1,4 +1,4 @@
-import { combineHashes, valueEquals, valueHash } from '@/core/state/equality';
+import { valueEquals, valueHash } from '@/core/state/equality';
 import type { DateTimeValue } from './DateTimeValue';
 
 /*
@@ -7,33 +7,43 @@ import type { DateTimeValue } from './DateTimeValue';
  * document form counts as the same record type as its plain form.
  */
 
-export class ServiceItem {
+/**
+ * Equality and hash over a record's fields. Each record type's `equals` says which records it may
+ * equal at all: those of its own type, document forms included.
+ */
+abstract class FieldRecord {
+  /** The fields in declaration order. */
+  protected abstract get fields(): readonly unknown[];
+
+  protected sameFields(other: FieldRecord): boolean {
+    return valueEquals(other.fields, this.fields);
+  }
+
+  hash(): number {
+    return valueHash(this.fields);
+  }
+}
+
+export class ServiceItem extends FieldRecord {
   constructor(
     readonly serviceName: string,
     readonly serviceDescription: string,
     /** No currency or unit is stored. */
     readonly servicePrice: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ServiceItem &&
-      other.serviceName === this.serviceName &&
-      other.serviceDescription === this.serviceDescription &&
-      other.servicePrice === this.servicePrice
-    );
+  ) {
+    super();
   }
 
-  hash(): number {
-    return combineHashes([
-      valueHash(this.serviceName),
-      valueHash(this.serviceDescription),
-      valueHash(this.servicePrice),
-    ]);
+  protected get fields(): readonly unknown[] {
+    return [this.serviceName, this.serviceDescription, this.servicePrice];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ServiceItem && this.sameFields(other);
   }
 }
 
-export class Appointment<S extends ServiceItem = ServiceItem> {
+export class Appointment<S extends ServiceItem = ServiceItem> extends FieldRecord {
   readonly services: readonly S[];
 
   constructor(
@@ -44,30 +54,20 @@ export class Appointment<S extends ServiceItem = ServiceItem> {
     readonly end: DateTimeValue,
     services: readonly S[],
   ) {
+    super();
     this.services = Object.isFrozen(services) ? services : Object.freeze([...services]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Appointment &&
-      other.customerName === this.customerName &&
-      other.start.equals(this.start) &&
-      other.end.equals(this.end) &&
-      valueEquals(other.services, this.services)
-    );
+  protected get fields(): readonly unknown[] {
+    return [this.customerName, this.start, this.end, this.services];
   }
 
-  hash(): number {
-    return combineHashes([
-      valueHash(this.customerName),
-      this.start.hash(),
-      this.end.hash(),
-      valueHash(this.services),
-    ]);
+  equals(other: unknown): boolean {
+    return other instanceof Appointment && this.sameFields(other);
   }
 }
 
-export class DaySchedule<A extends Appointment = Appointment> {
+export class DaySchedule<A extends Appointment = Appointment> extends FieldRecord {
   readonly events: readonly A[];
 
   constructor(
@@ -75,18 +75,15 @@ export class DaySchedule<A extends Appointment = Appointment> {
     readonly date: DateTimeValue,
     events: readonly A[],
   ) {
+    super();
     this.events = Object.isFrozen(events) ? events : Object.freeze([...events]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DaySchedule &&
-      other.date.equals(this.date) &&
-      valueEquals(other.events, this.events)
-    );
+  protected get fields(): readonly unknown[] {
+    return [this.date, this.events];
   }
 
-  hash(): number {
-    return combineHashes([this.date.hash(), valueHash(this.events)]);
+  equals(other: unknown): boolean {
+    return other instanceof DaySchedule && this.sameFields(other);
   }
 }

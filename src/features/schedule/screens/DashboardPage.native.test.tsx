@@ -8,13 +8,8 @@ import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { replaceAssetTextLoaderForTests } from '../data/assetLoader';
 import { DateTimeValue } from '../data/DateTimeValue';
 import { ScheduleRoles } from '../scheduleModule';
-import {
-  DaySchedulesInitial,
-  DaySchedulesLoaded,
-  DaySchedulesLoading,
-  DaySchedulesRequested,
-  type DaySchedulesHolder,
-} from '../state/DaySchedulesHolder';
+import { DaySchedulesRequested, type DaySchedulesHolder } from '../state/DaySchedulesHolder';
+import { ListInitial, ListLoaded, ListLoading } from '../state/ListHolder';
 import { DashboardPage } from './DashboardPage';
 import { DashboardScreen } from './DashboardScreen';
 import { daySchedulesScope } from './daySchedulesScope';
@@ -70,6 +65,14 @@ async function loaded() {
   await screen.findByTestId('dashboard-calendar');
 }
 
+/** The dashboard page over a document of `days`, once its calendar is drawn. */
+async function dashboardOf(...days: ReturnType<typeof day>[]) {
+  serve(...days);
+  const view = renderWithApp(<DashboardPage />);
+  await loaded();
+  return view;
+}
+
 beforeEach(async () => {
   await startTestApp();
   nowIs(2024, 8, 12);
@@ -86,7 +89,7 @@ describe('sections by holder state', () => {
         <DashboardScreen />
       </daySchedulesScope.Provider>,
     );
-    expect(holder.state).toEqual(new DaySchedulesInitial());
+    expect(holder.state).toEqual(new ListInitial());
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]![0]).toBeInstanceOf(DaySchedulesRequested);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
@@ -119,9 +122,7 @@ describe('sections by holder state', () => {
   });
 
   test('loaded days show the calendar with markers and list today at once', async () => {
-    serve(...AUGUST);
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(...AUGUST);
     expect(screen.getByText('August 2024')).toBeTruthy();
     expect(screen.getByText('Mon')).toBeTruthy();
     expect(screen.getByTestId('calendar-marker-2024-08-12')).toBeTruthy();
@@ -135,9 +136,7 @@ describe('sections by holder state', () => {
 
 describe('choosing days', () => {
   test('a day lists the events of every schedule on that date, in order, at their UTC times', async () => {
-    serve(...AUGUST);
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(...AUGUST);
     // Days are announced by their full date.
     fireEvent.press(screen.getByLabelText('Wednesday, 14 August 2024'));
     expect(tileTexts()).toEqual(['Pia 09:00 AM']);
@@ -149,9 +148,7 @@ describe('choosing days', () => {
   });
 
   test('a range clears the selection and empties the list; a day fills it again', async () => {
-    serve(...AUGUST);
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(...AUGUST);
     fireEvent(cell('2024-08-14'), 'longPress');
     expect(cell('2024-08-12').props.accessibilityState.selected).toBe(false);
     expect(tileTexts()).toEqual([]);
@@ -173,9 +170,7 @@ describe('choosing days', () => {
   });
 
   test('the calendar runs from the first loaded day to ten days after the last', async () => {
-    serve(day('2024-08-13'), day('2024-08-14'), day('2024-08-12'));
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(day('2024-08-13'), day('2024-08-14'), day('2024-08-12'));
     const choosable = (id: string) => !cell(id).props.accessibilityState.disabled;
     expect(
       ['2024-08-11', '2024-08-12', '2024-08-24', '2024-08-25'].map((id) => [id, choosable(id)]),
@@ -191,9 +186,7 @@ describe('choosing days', () => {
 
   test('with today far after the data, the loaded month shows and the list stays empty', async () => {
     nowIs(2025, 3, 3);
-    serve(...AUGUST);
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(...AUGUST);
     expect(screen.getByText('August 2024')).toBeTruthy();
     expect(screen.queryByTestId('appointment-tile')).toBeNull();
     expect(screen.queryByText('No events found')).toBeNull();
@@ -213,9 +206,7 @@ describe('calendar formats and pages', () => {
     );
 
   test('a swipe up shows fewer weeks, a swipe down more, within week and month', async () => {
-    serve(...AUGUST);
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(...AUGUST);
     expect(shownDays()).toBe(35);
     const format = () => screen.getByTestId('dashboard-calendar').props.accessibilityValue.text;
     const seen: [number, string][] = [];
@@ -249,9 +240,7 @@ describe('calendar formats and pages', () => {
   });
 
   test('chevrons and horizontal swipes turn pages only within the range', async () => {
-    serve(...AUGUST);
-    renderWithApp(<DashboardPage />);
-    await loaded();
+    await dashboardOf(...AUGUST);
     expect(
       screen.getByTestId('dashboard-calendar-previous').props.accessibilityState.disabled,
     ).toBe(true);
@@ -270,9 +259,7 @@ describe('calendar formats and pages', () => {
   });
 
   test('a theme switch keeps the selection, the format, the page and the list', async () => {
-    serve(...AUGUST);
-    const view = renderWithApp(<DashboardPage />);
-    await loaded();
+    const view = await dashboardOf(...AUGUST);
     fireEvent.press(cell('2024-08-14'));
     await swipe(-80);
     await swipe(-80);
@@ -305,9 +292,9 @@ test('leaving the tab closes the holder; coming back loads into a new one', asyn
 
   view.rerender(<DashboardPage />);
   expect(holders).toHaveLength(2);
-  expect(holders[1]!.state).toEqual(new DaySchedulesLoading());
+  expect(holders[1]!.state).toEqual(new ListLoading());
   await loaded();
-  expect(holders[1]!.state).toBeInstanceOf(DaySchedulesLoaded);
+  expect(holders[1]!.state).toBeInstanceOf(ListLoaded);
   // A new screen state: today is selected again.
   expect(cell('2024-08-12').props.accessibilityState.selected).toBe(true);
   expect(DateTimeValue.now().day).toBe(12);

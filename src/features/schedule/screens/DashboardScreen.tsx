@@ -9,11 +9,8 @@ import { TopBar } from '@/core/ui/TopBar';
 import { Text } from '@/core/ui/Text';
 import { DateTimeValue } from '../data/DateTimeValue';
 import type { Appointment, DaySchedule } from '../data/records';
-import {
-  DaySchedulesLoaded,
-  DaySchedulesLoading,
-  DaySchedulesRequested,
-} from '../state/DaySchedulesHolder';
+import { DaySchedulesRequested } from '../state/DaySchedulesHolder';
+import { ListLoaded, ListLoading } from '../state/ListHolder';
 import { AppointmentTile } from './AppointmentTile';
 import {
   addDaysToId,
@@ -110,7 +107,7 @@ export function DashboardScreen() {
     holder?.add(new DaySchedulesRequested(DateTimeValue.now()));
   }, [holder]);
 
-  const loadedDays = state instanceof DaySchedulesLoaded ? state.days : null;
+  const loadedDays = state instanceof ListLoaded ? state.items : null;
   const calendar = loadedDays ? calendarDays(loadedDays) : null;
   const range: CalendarRange = {
     start: selection.rangeStart ? dayIdOf(selection.rangeStart) : undefined,
@@ -139,7 +136,7 @@ export function DashboardScreen() {
   let calendarSection: React.ReactNode = null;
   let listSection: React.ReactNode = null;
   // Until start-up is done there is no state yet: drawn as loading, as it will be.
-  if (!state || state instanceof DaySchedulesLoading) {
+  if (!state || state instanceof ListLoading) {
     calendarSection = <Progress />;
     listSection = <Progress />;
   } else if (loadedDays && !calendar) {

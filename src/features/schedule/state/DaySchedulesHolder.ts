@@ -1,7 +1,6 @@
-import { FieldlessValue, valueEquals, valueHash } from '@/core/state/equality';
-import { StateHolder } from '@/core/state/StateHolder';
 import type { DateTimeValue } from '../data/DateTimeValue';
 import type { DaySchedule } from '../data/records';
+import { ListHolder, type ListState } from './ListHolder';
 import type { LoadDaySchedules } from './useCases';
 
 export class DaySchedulesRequested {
@@ -17,48 +16,17 @@ export class DaySchedulesRequested {
   }
 }
 
-export type DaySchedulesEvent = DaySchedulesRequested;
+/** Loaded holds the days ascending by the instant of each day's date. */
+export type DaySchedulesState = ListState<DaySchedule>;
 
-export class DaySchedulesInitial extends FieldlessValue {
-  readonly kind = 'initial';
-  protected readonly hashCode = 1;
-}
-
-export class DaySchedulesLoading extends FieldlessValue {
-  readonly kind = 'loading';
-  protected readonly hashCode = 2;
-}
-
-export class DaySchedulesLoaded {
-  readonly kind = 'loaded';
-
-  /** Ascending by the instant of each day's date. */
-  constructor(readonly days: readonly DaySchedule[]) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DaySchedulesLoaded && valueEquals(other.days, this.days);
-  }
-
-  hash(): number {
-    return valueHash(this.days);
-  }
-}
-
-export type DaySchedulesState = DaySchedulesInitial | DaySchedulesLoading | DaySchedulesLoaded;
-
-/**
- * Loads every day of the schedule on request. There is no failure state: a failed load leaves
- * the holder Loading and its error goes to the uncaught-error report.
- */
-export class DaySchedulesHolder extends StateHolder<DaySchedulesEvent, DaySchedulesState> {
+/** Loads every day of the schedule on request. */
+export class DaySchedulesHolder extends ListHolder<DaySchedulesRequested, DaySchedule> {
   constructor(readonly loadDaySchedules: LoadDaySchedules) {
-    super(new DaySchedulesInitial());
-    this.on(DaySchedulesRequested, async (_event, emit) => {
-      emit(new DaySchedulesLoading());
-      const result = await this.loadDaySchedules.invoke();
+    super(DaySchedulesRequested, async () => {
+      const result = await loadDaySchedules.invoke();
       // Sorted as a copy: the loaded list is shared read-only.
       const days = [...result.successValue].sort((a, b) => a.date.compareTo(b.date));
-      emit(new DaySchedulesLoaded(Object.freeze(days)));
+      return Object.freeze(days);
     });
   }
 }

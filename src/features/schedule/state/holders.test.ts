@@ -3,19 +3,13 @@ import { DateTimeValue } from '../data/DateTimeValue';
 import { Appointment, DaySchedule } from '../data/records';
 import { Result } from '../data/Result';
 import { ScheduleRepository } from '../data/ScheduleRepository';
-import {
-  AppointmentsHolder,
-  AppointmentsLoaded,
-  AppointmentsRequested,
-  type AppointmentsState,
-} from './AppointmentsHolder';
+import { AppointmentsHolder, AppointmentsRequested } from './AppointmentsHolder';
 import {
   DaySchedulesHolder,
-  DaySchedulesLoaded,
-  DaySchedulesLoading,
   DaySchedulesRequested,
   type DaySchedulesState,
 } from './DaySchedulesHolder';
+import { ListLoaded, ListLoading, type ListState } from './ListHolder';
 import { LoadAppointments, LoadDaySchedules } from './useCases';
 
 jest.mock('@/core/platform/devLog', () => ({ devLog: jest.fn(), reportUncaught: jest.fn() }));
@@ -70,9 +64,9 @@ function recorded<S>(holder: { subscribe(l: (s: S) => void): unknown }): S[] {
 beforeEach(() => jest.mocked(reportUncaught).mockClear());
 
 describe('states', () => {
-  const loaded = (...dates: string[]) => new DaySchedulesLoaded(dates.map(day));
+  const loaded = (...dates: string[]) => new ListLoaded(dates.map(day));
 
-  it.each<[string, DaySchedulesState | AppointmentsState, unknown, boolean]>([
+  it.each<[string, ListState<unknown>, unknown, boolean]>([
     [
       'Loaded with equal lists',
       loaded('2024-08-12', '2024-08-13'),
@@ -86,18 +80,18 @@ describe('states', () => {
       false,
     ],
     ['Loaded with a day fewer', loaded('2024-08-12', '2024-08-13'), loaded('2024-08-12'), false],
-    ['Loaded and Loading', loaded(), new DaySchedulesLoading(), false],
-    ['Loading and Loading', new DaySchedulesLoading(), new DaySchedulesLoading(), true],
+    ['Loaded and Loading', loaded(), new ListLoading(), false],
+    ['Loading and Loading', new ListLoading(), new ListLoading(), true],
     [
       'appointments Loaded with equal lists',
-      new AppointmentsLoaded([appointment('A')]),
-      new AppointmentsLoaded([appointment('A')]),
+      new ListLoaded([appointment('A')]),
+      new ListLoaded([appointment('A')]),
       true,
     ],
     [
       'appointments Loaded with other lists',
-      new AppointmentsLoaded([appointment('A')]),
-      new AppointmentsLoaded([appointment('B')]),
+      new ListLoaded([appointment('A')]),
+      new ListLoaded([appointment('B')]),
       false,
     ],
   ])('%s', (_name, a, b, equal) => {
@@ -121,7 +115,7 @@ describe('DaySchedulesHolder', () => {
   it('publishes Loading, then Loaded with the days ascending by instant', async () => {
     expect(holder.state.kind).toBe('initial');
     request();
-    expect(states).toEqual([new DaySchedulesLoading()]);
+    expect(states).toEqual([new ListLoading()]);
     // Local and zoned dates sort together, by instant, across months and years.
     const loaded = [
       day('2024-08-16'),
@@ -134,10 +128,10 @@ describe('DaySchedulesHolder', () => {
     repository.days[0]!.resolve(Result.success(loaded));
     await flush();
     expect(states).toHaveLength(2);
-    const last = states[1] as DaySchedulesLoaded;
+    const last = states[1] as ListLoaded<DaySchedule>;
     expect(last.kind).toBe('loaded');
     const expected = [4, 2, 5, 3, 0, 1].map((i) => loaded[i]!);
-    expect(last.equals(new DaySchedulesLoaded(expected))).toBe(true);
+    expect(last.equals(new ListLoaded(expected))).toBe(true);
     // The loaded list itself is shared read-only and stays as it came.
     expect(loaded.map((d) => d.date.day)).toEqual([16, 1, 10, 13, 31, 12]);
   });
@@ -145,7 +139,7 @@ describe('DaySchedulesHolder', () => {
   it('does not publish Loading again for a request made while loading', async () => {
     request();
     request();
-    expect(states).toEqual([new DaySchedulesLoading()]);
+    expect(states).toEqual([new ListLoading()]);
     repository.days[0]!.resolve(Result.success([day('2024-08-12')]));
     repository.days[1]!.resolve(Result.success([day('2024-08-12')]));
     await flush();
@@ -161,7 +155,7 @@ describe('DaySchedulesHolder', () => {
     repository.days[1]!.resolve(Result.success([]));
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
-    expect((states[3] as DaySchedulesLoaded).days).toEqual([]);
+    expect((states[3] as ListLoaded<DaySchedule>).items).toEqual([]);
   });
 
   it('stays Loading when the load fails, and reports the error', async () => {
@@ -202,7 +196,7 @@ describe('AppointmentsHolder', () => {
     repository.appointments[0]!.resolve(Result.success(list));
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
-    expect(holder.state.kind === 'loaded' && holder.state.appointments).toBe(list);
+    expect(holder.state.kind === 'loaded' && holder.state.items).toBe(list);
   });
 
   it('stays Loading on an error, which is reported', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { AvailabilityPicker, matchingOptions, toggled } from './AvailabilityPicker';
 
 const OPTIONS = ['HairCut', 'Shave', 'Beard Trim', 'Hair Color', 'Facial'];
@@ -45,10 +46,7 @@ describe('the availability choice', () => {
 });
 
 describe('AvailabilityPicker', () => {
-  beforeEach(async () => {
-    changes.mockClear();
-    await startTestApp();
-  });
+  freshAppForEachTest({ fakeTimers: false });
 
   it('searches the list, says when nothing matches, and starts with an empty search when reopened', () => {
     renderWithApp(<Harness />);

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { devLog } from '@/core/platform/devLog';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { EMPTY_PERSONAL_INFO, type PersonalInfoValues } from '../registrationDetails';
 import { PersonalInfoStep } from './PersonalInfoStep';
 
@@ -31,13 +32,8 @@ const validateNow = () =>
 const phone = () => screen.getByLabelText('Phone Number');
 
 describe('PersonalInfoStep', () => {
-  beforeEach(async () => {
-    jest.mocked(devLog).mockClear();
-    await startTestApp();
-    // The fields' and the dialog's own animation timers then run inside the test, not after it.
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
+  // The fields' and the dialog's own animation timers then run inside the test, not after it.
+  freshAppForEachTest({ fakeTimers: true });
 
   it('the empty form shows four messages when validated, none for the phone', async () => {
     renderWithApp(<Harness />);

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { VerticalGap } from '@/core/ui/Gaps';
-import { TextField } from '@/core/ui/TextField';
 import { emailRule } from '../../emailRule';
+import { boundField, FormTextField } from '../../FormTextField';
 import { phoneCheck } from '../phone/phoneRule';
 import { PhoneField } from '../phone/PhoneField';
 import { StepHeading } from './StepHeading';
@@ -31,64 +31,37 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
     <View testID="personal-info-step">
       <StepHeading title="Personal Information" />
       <VerticalGap size={32} />
-      <Controller
+      <FormTextField
         control={control}
         name="fullName"
-        rules={{ validate: required('Please enter your full name') }}
-        render={({ field, fieldState }) => (
-          <TextField
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Full Name"
-            error={fieldState.error?.message}
-            keyboard="personName"
-            action="next"
-            onSubmitEditing={() => email.current?.focus()}
-            testID="register-full-name"
-          />
-        )}
+        rule={required('Please enter your full name')}
+        placeholder="Full Name"
+        keyboard="personName"
+        next={email}
+        testID="register-full-name"
       />
       <VerticalGap size={20} />
-      <Controller
+      <FormTextField
         control={control}
         name="email"
-        rules={{ validate: emailRule }}
-        render={({ field, fieldState }) => (
-          <TextField
-            inputRef={email}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Email"
-            error={fieldState.error?.message}
-            keyboard="email"
-            action="next"
-            onSubmitEditing={() => password.current?.focus()}
-            testID="register-email"
-          />
-        )}
+        rule={emailRule}
+        inputRef={email}
+        placeholder="Email"
+        keyboard="email"
+        next={password}
+        testID="register-email"
       />
       <VerticalGap size={20} />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        rules={{ validate: passwordRule }}
-        render={({ field, fieldState }) => (
-          <TextField
-            inputRef={password}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Password"
-            error={fieldState.error?.message}
-            secureTextEntry
-            keyboard="newPassword"
-            action="next"
-            onSubmitEditing={() => phoneFocus.current?.focus()}
-            testID="register-password"
-          />
-        )}
+        rule={passwordRule}
+        inputRef={password}
+        placeholder="Password"
+        secureTextEntry
+        keyboard="newPassword"
+        next={phoneFocus}
+        testID="register-password"
       />
       <VerticalGap size={20} />
       <Controller
@@ -97,36 +70,24 @@ export function PersonalInfoStep({ form, phoneFocus }: PersonalInfoStepProps) {
         rules={{ validate: phoneCheck }}
         render={({ field, fieldState }) => (
           <PhoneField
+            {...boundField(field, fieldState)}
             inputRef={phoneFocus}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
             onSubmitEditing={() => address.current?.focus()}
             testID="register-phone"
           />
         )}
       />
       <VerticalGap size={20} />
-      <Controller
+      <FormTextField
         control={control}
         name="address"
-        rules={{ validate: required('Please enter your address') }}
-        render={({ field, fieldState }) => (
-          <TextField
-            inputRef={address}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Address"
-            error={fieldState.error?.message}
-            keyboard="streetAddress"
-            action="done"
-            maxLength={ADDRESS_MAX_LENGTH}
-            maxLines={ADDRESS_MAX_LINES}
-            testID="register-address"
-          />
-        )}
+        rule={required('Please enter your address')}
+        inputRef={address}
+        placeholder="Address"
+        keyboard="streetAddress"
+        maxLength={ADDRESS_MAX_LENGTH}
+        maxLines={ADDRESS_MAX_LINES}
+        testID="register-address"
       />
     </View>
   );

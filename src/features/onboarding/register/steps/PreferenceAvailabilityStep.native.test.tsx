@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { deviceUses24HourClock } from '@/core/platform/clockFormat';
 import { devLog } from '@/core/platform/devLog';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { PreferenceAvailabilityStep } from './PreferenceAvailabilityStep';
 
 jest.mock('@/core/platform/devLog', () => ({ devLog: jest.fn() }));
@@ -31,13 +32,10 @@ const shownRange = (dialog = screen.getByTestId('time-range-dialog')) =>
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 describe('PreferenceAvailabilityStep', () => {
-  beforeEach(async () => {
-    jest.mocked(devLog).mockClear();
+  beforeEach(() => {
     jest.mocked(deviceUses24HourClock).mockReturnValue(false);
-    await startTestApp();
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it('opens the dial at 09:00 to 12:00; "OK" stores the range and the next opening starts there', () => {
     renderWithApp(<Harness />);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { pickImage, type PickOutcome } from '@/core/platform/pickImage';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import type { ImageFileRef } from '../registrationDetails';
 import { ProfilePictureStep } from './ProfilePictureStep';
 
@@ -29,13 +30,10 @@ const choose = async (label: 'Camera' | 'Gallery' | 'Cancel') => {
 const preview = () => screen.queryByTestId('profile-picture-preview');
 
 describe('ProfilePictureStep', () => {
-  beforeEach(async () => {
-    seen.mockClear();
+  beforeEach(() => {
     jest.mocked(pickImage).mockReset();
-    await startTestApp();
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it('takes the picked picture from the chosen source, and a second choice replaces it', async () => {
     renderWithApp(<Harness />);

@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as Linking from 'expo-linking';
 import { privacyPolicyUrl, termsDocumentUrl } from '@/core/config';
 import { ToggleThemeEvent } from '@/core/theme/themeMode';
-import { renderWithApp, startTestApp } from '@test/renderWithApp';
+import { freshAppForEachTest } from '@test/freshApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { TermsStep } from './TermsStep';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -25,13 +26,11 @@ const tap = (testID: string) =>
 const bar = () => screen.queryByText(/^Could not launch /);
 
 describe('TermsStep', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-    await startTestApp();
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  freshAppForEachTest({ fakeTimers: true });
 
   it('the addresses are https, the terms a PDF', () => {
     expect(termsDocumentUrl).toMatch(/^https:\/\/[^/]+\/.+\.pdf$/);

@@ -31,27 +31,13 @@ export function TermsStep({ termsAgreed }: TermsStepProps) {
         {
           'You are one step away from completing the registration. to wrap this up, you can agree to our '
         }
-        <Text
-          variant="bodyMedium"
-          color="foreground"
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => void open(termsDocumentUrl)}
-          testID="terms-link-terms"
-        >
+        <DocumentLink onPress={() => void open(termsDocumentUrl)} testID="terms-link-terms">
           Terms & Conditions.
-        </Text>
+        </DocumentLink>
         {'\n\n\nWe publish the Company name '}
-        <Text
-          variant="bodyMedium"
-          color="foreground"
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => void open(privacyPolicyUrl)}
-          testID="terms-link-privacy"
-        >
+        <DocumentLink onPress={() => void open(privacyPolicyUrl)} testID="terms-link-privacy">
           Privacy Policy
-        </Text>
+        </DocumentLink>
         {' so that you know what to expect as you use our services.'}
         {'\n\n\nBy checking the box below, you agree to these terms.'}
       </Text>
@@ -87,6 +73,30 @@ export function TermsStep({ termsAgreed }: TermsStepProps) {
       </View>
       {bar.element}
     </View>
+  );
+}
+
+/** A link inside the running text to one of the documents. */
+function DocumentLink({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: string;
+}) {
+  return (
+    <Text
+      variant="bodyMedium"
+      color="foreground"
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Text>
   );
 }
 

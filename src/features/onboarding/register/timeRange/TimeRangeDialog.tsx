@@ -10,12 +10,10 @@ import type { ColorRole } from '@/core/theme/buildTheme';
 import { Dialog, DialogActions, DialogContent } from '@/core/ui/Dialog';
 import { Text } from '@/core/ui/Text';
 import {
+  DialDrag,
   arcPath,
-  grabbedHandle,
   minutesToAngle,
-  moveHandle,
   normalizeRange,
-  pointToMinutes,
   polar,
   stepHandle,
   twelveHourText,
@@ -29,7 +27,6 @@ const LABEL_OFFSET = 35;
 const HANDLE_RADIUS = 12;
 const HANDLE_RING_RADIUS = 18;
 const HANDLE_RING_WIDTH = 2;
-const GRAB_REACH = 30;
 const TICK_LENGTH = 12;
 const TICK_INSET = 7;
 const LABELS = ['12 am', '3 am', '6 am', '9 am', '12 pm', '3 pm', '6 pm', '9 pm'];
@@ -65,12 +62,8 @@ export function TimeRangeDialog({ visible, initial, onConfirm, onCancel }: TimeR
 
 function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogProps, 'visible'>) {
   const { colors } = useTheme();
-  const { width: W, height: H } = useScale();
   const [range, setRange] = useState(() => normalizeRange(initial));
   const [active, setActive] = useState<Handle>('start');
-  const [focused, setFocused] = useState<Handle | null>(null);
-  // Dialog padding of 24 on each side inside a dialog inset 24 from the screen's edges.
-  const size = Math.max(200, Math.min(W - 96, H - 320, 360));
 
   const ink = (handle: Handle): ColorRole => (active === handle ? 'text' : 'grey');
 
@@ -89,15 +82,7 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
             </View>
           ))}
         </View>
-        <Dial
-          size={size}
-          range={range}
-          active={active}
-          focused={focused}
-          onChange={setRange}
-          onActive={setActive}
-          onFocusHandle={setFocused}
-        />
+        <Dial range={range} active={active} onChange={setRange} onActive={setActive} />
       </DialogContent>
       <DialogActions>
         <Button mode="text" onPress={onCancel} textColor={colors.text} testID="time-range-cancel">
@@ -116,75 +101,19 @@ function TimeRangeBody({ initial, onConfirm, onCancel }: Omit<TimeRangeDialogPro
   );
 }
 
-interface DialState {
-  range: TimeRange;
-  c: number;
-  radius: number;
-  onChange: (range: TimeRange) => void;
-  onActive: (handle: Handle) => void;
-}
-
-/** One drag on the dial: the handle it grabbed and the range as it last made it. */
-class DialDrag {
-  private state: DialState | null = null;
-  private grabbed: Handle | null = null;
-
-  sync(state: DialState): void {
-    this.state = state;
-  }
-
-  begin(x: number, y: number): void {
-    const s = this.state;
-    if (!s) return;
-    const at = (m: number) => polar(s.c, s.c, s.radius, minutesToAngle(m));
-    this.grabbed = grabbedHandle(
-      { x, y },
-      { start: at(s.range.start), end: at(s.range.end) },
-      GRAB_REACH,
-    );
-    if (this.grabbed) s.onActive(this.grabbed);
-  }
-
-  update(x: number, y: number): void {
-    const s = this.state;
-    if (!s || !this.grabbed) return;
-    const next = moveHandle(s.range, this.grabbed, pointToMinutes(x, y, s.c, s.c));
-    if (next.start === s.range.start && next.end === s.range.end) return;
-    // Moves that come before the next render build on this one.
-    s.range = next;
-    s.onChange(next);
-  }
-
-  end(): void {
-    this.grabbed = null;
-  }
-
-  /** The handle held by the pointer now, if any. */
-  holding(): Handle | null {
-    return this.grabbed;
-  }
-}
-
 interface DialProps {
-  size: number;
   range: TimeRange;
   active: Handle;
-  focused: Handle | null;
   onChange: (range: TimeRange) => void;
   onActive: (handle: Handle) => void;
-  onFocusHandle: (handle: Handle | null) => void;
 }
 
-const Dial = memo(function Dial({
-  size,
-  range,
-  active,
-  focused,
-  onChange,
-  onActive,
-  onFocusHandle,
-}: DialProps) {
+const Dial = memo(function Dial({ range, active, onChange, onActive }: DialProps) {
   const { colors } = useTheme();
+  const { width: W, height: H } = useScale();
+  // Dialog padding of 24 on each side inside a dialog inset 24 from the screen's edges.
+  const size = Math.max(200, Math.min(W - 96, H - 320, 360));
+  const [focused, setFocused] = useState<Handle | null>(null);
   const c = size / 2;
   const radius = size / 2 - RING_INSET;
   const handles = {
@@ -312,9 +241,9 @@ const Dial = memo(function Dial({
                 return;
               }
               onActive(handle);
-              onFocusHandle(handle);
+              setFocused(handle);
             }}
-            onBlur={() => onFocusHandle(null)}
+            onBlur={() => setFocused(null)}
           />
         ))}
       </View>

@@ -1,7 +1,8 @@
 /**
- * Arithmetic of the 24-hour time-range dial, free of any drawing: a time of day is a whole number
- * of minutes from midnight, an angle is in degrees measured clockwise from the 3 o'clock direction
- * (screen coordinates, y pointing down), with midnight at the bottom and noon at the top.
+ * Arithmetic of the 24-hour time-range dial and the state of one drag on it, free of any drawing:
+ * a time of day is a whole number of minutes from midnight, an angle is in degrees measured
+ * clockwise from the 3 o'clock direction (screen coordinates, y pointing down), with midnight at
+ * the bottom and noon at the top.
  */
 
 export const MINUTES_PER_DAY = 24 * 60;
@@ -145,4 +146,57 @@ export function twelveHourText(minutes: number): string {
   const hours = Math.floor(m / 60);
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return `${hour12}:${String(m % 60).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A press this near a handle, across and down, grabs it. */
+const GRAB_REACH = 30;
+
+/** What a drag works on, as last drawn: the range, the dial's centre and ring radius, and where its changes go. */
+export interface DialState {
+  range: TimeRange;
+  c: number;
+  radius: number;
+  onChange: (range: TimeRange) => void;
+  onActive: (handle: Handle) => void;
+}
+
+/** One drag on the dial: the handle it grabbed and the range as it last made it. */
+export class DialDrag {
+  private state: DialState | null = null;
+  private grabbed: Handle | null = null;
+
+  sync(state: DialState): void {
+    this.state = state;
+  }
+
+  begin(x: number, y: number): void {
+    const s = this.state;
+    if (!s) return;
+    const at = (m: number) => polar(s.c, s.c, s.radius, minutesToAngle(m));
+    this.grabbed = grabbedHandle(
+      { x, y },
+      { start: at(s.range.start), end: at(s.range.end) },
+      GRAB_REACH,
+    );
+    if (this.grabbed) s.onActive(this.grabbed);
+  }
+
+  update(x: number, y: number): void {
+    const s = this.state;
+    if (!s || !this.grabbed) return;
+    const next = moveHandle(s.range, this.grabbed, pointToMinutes(x, y, s.c, s.c));
+    if (next.start === s.range.start && next.end === s.range.end) return;
+    // Moves that come before the next render build on this one.
+    s.range = next;
+    s.onChange(next);
+  }
+
+  end(): void {
+    this.grabbed = null;
+  }
+
+  /** The handle held by the pointer now, if any. */
+  holding(): Handle | null {
+    return this.grabbed;
+  }
 }

@@ -1,10 +1,9 @@
 import { webAssetUri } from '@/core/platform/webAsset';
 
-// Browsers get WOFF2 subsets of the same faces (scripts/subset-fonts.sh), a tenth of the TTF size.
-export type FontFamily = 'Ubuntu' | 'Roboto' | 'Rubik';
-export type FontWeight = 400 | 500 | 700;
-
-/** Every face the app draws with; each weight is its own file. */
+/**
+ * Every face the app draws with; each weight is its own file. Browsers get WOFF2 subsets of the
+ * same faces (scripts/subset-fonts.sh), a tenth of the TTF size.
+ */
 /* eslint-disable @typescript-eslint/no-require-imports -- font files resolve through the bundler's require */
 export const fontFaces = {
   'Ubuntu-400': require('../../../assets/fonts/Ubuntu-400.woff2') as number,
@@ -14,18 +13,6 @@ export const fontFaces = {
   'Rubik-400': require('../../../assets/fonts/Rubik-400.woff2') as number,
 } as const;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-type FaceName = keyof typeof fontFaces;
-
-/** The faces the welcome screen draws with: preloaded by the exported page. */
-export const firstPageFaces: readonly FaceName[] = ['Ubuntu-400', 'Ubuntu-500', 'Roboto-400'];
-
-/** The loaded face for a family and weight; the nearest bundled weight stands in for others. */
-export function fontFamily(family: FontFamily, weight: FontWeight): FaceName {
-  const name = `${family}-${weight}` as FaceName;
-  if (name in fontFaces) return name;
-  return `${family}-400` as FaceName;
-}
 
 /**
  * Loads faces through the browser's own font loading; the text swaps to each face as it arrives.
