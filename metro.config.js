@@ -14,6 +14,8 @@ const gestureHandlerDir = path.join('node_modules', 'react-native-gesture-handle
 // first page; browsers get our SVG icons in its place (the provider is given them too).
 const paperDir = path.join('node_modules', 'react-native-paper') + path.sep;
 const paperIcon = path.join(__dirname, 'src', 'core', 'theme', 'PaperIcon.web.tsx');
+// The toolkit's colour library, through a module that reads the page's theme variables.
+const paperColor = path.join(__dirname, 'src', 'core', 'theme', 'paperColor.web.ts');
 // The toolkit's shadow helper reads one colour of the older theme set's table through a namespace
 // import, which keeps the whole table (about 250 colours) in the first page; it gets that colour.
 const paperShadow = path.join(paperDir, 'lib', 'module', 'styles', 'shadow.js');
@@ -28,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperDir)
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(paperDir)) {
+    return { type: 'sourceFile', filePath: paperColor };
   }
   // Its last fallback, never reached then, would be aliased to the same icon font.
   if (

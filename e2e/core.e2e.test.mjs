@@ -59,6 +59,8 @@ test('a stored dark mode starts dark and survives a reload', async () => {
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(255, 255, 255)');
   await storedEntry(page, THEME_KEY, '{"mode":2}');
   await page.reload();
+  // Drawn from its HTML in the copy's theme first; the store's own mode is read at start.
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true');
   await page.getByTestId('workspace-shell').waitFor();
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');
   await page.reload();
@@ -83,6 +85,8 @@ test('a stored system mode follows the platform, for the toolkit and the screens
   await app.open(page, '/setting');
   await storedEntry(page, THEME_KEY, '{"mode":0}');
   await page.reload();
+  // The page is drawn from its HTML in the copy's theme; the store's own mode follows at start.
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true');
   await page.getByTestId('settings-title-bar').waitFor();
   assert.equal(await backgroundOf(page, 'settings-title-bar'), 'rgb(23, 23, 23)');
   assert.equal(await backgroundOf(page, 'workspace-shell'), 'rgb(2, 2, 2)');

@@ -216,12 +216,14 @@ test('under a content-security policy that allows scripts by the printed hashes,
   await started.context().close();
 });
 
-test('the launch view of a cold link takes the stored dark theme, like the first screen', async () => {
-  const page = await app.newPage();
-  await page.addInitScript((name) => localStorage.setItem(name, '{"mode":2}'), COPY);
-  // The pages never come: the launch view stays in the page's place.
+test('the launch view, while a page waits for the pages, takes the stored dark theme like the first screen', async () => {
+  const page = await app.open(await app.newPage(), '/');
+  await storedEntry(page, 'ThemeModeHolder', JSON.stringify({ mode: 2 }));
+  // The pages never come: the launch view stays in the login page's place.
   await page.route(/\/pages-[0-9a-f]+\.js/, () => undefined);
-  await page.goto(app.url + '/dashboard', { waitUntil: 'commit' });
+  await page.reload();
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   const launch = page.getByTestId('launch-view');
   await launch.waitFor();
   assert.equal(await backgroundOf(page, 'launch-view'), DARK);

@@ -127,6 +127,26 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
   await page.context().close();
 });
 
+test('a cold link to a conversation draws the list under it once and shows it on back', async () => {
+  const page = await app.open(await app.newPage(), '/message/conversation');
+  await page.getByTestId('conversation-screen').waitFor();
+  // The covered list was drawn in the HTML and hydrated; held still after that, it builds no more.
+  const covered = await page.locator(THREADS).count();
+  await untilStill(page);
+  assert.equal(await page.locator(THREADS).count(), covered);
+
+  await page.getByLabel('Back').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="conversation-screen"]'));
+  assert.equal(pathOf(page), '/message');
+  await untilStill(page);
+  const shown = await scrollState(page, THREADS);
+  assert.equal(shown.top, 0);
+  assert.ok(shown.shown.length >= 5, `${shown.shown.length} threads on screen`);
+  assert.ok(shown.built < 40, `${shown.built} threads built`);
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
 test('each list scrolled to its end: exactly 100 rows, the last bubble outgoing, a bounded page', async () => {
   const page = await app.open(await app.newPage(), '/message');
   await page.getByTestId('message-thread').first().waitFor();

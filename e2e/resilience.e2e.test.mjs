@@ -1,7 +1,7 @@
 // Start-up that degrades instead of leaving a blank page: fonts, web storage, offline use.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DIST, untilStill, untilStored, useApp, VIEWPORT } from './harness.mjs';
+import { DIST, offline, untilStill, untilStored, useApp, VIEWPORT } from './harness.mjs';
 import { startServer } from './server.mjs';
 
 const app = useApp();
@@ -120,15 +120,16 @@ test('a database without its store is repaired and used', async () => {
 test('pictures and fonts that cannot be fetched raise no error on a screen with the back arrow', async () => {
   const page = await app.newPage();
   const failed = [];
-  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  page.on('requestfailed', (request) => failed.push([request.resourceType(), request.url()]));
   // What a first visit that goes offline before they arrive looks like.
   await page.route(/\.(png|svg|ttf|woff2?)$/, (route) => route.abort('internetdisconnected'));
+  await offline(page);
   await app.open(page, '/message/conversation');
   await page.getByLabel('Back').waitFor();
   // The screen's pictures were asked for and refused, and it has drawn what it shows instead.
   await untilStill(page);
   assert.ok(
-    failed.some((file) => /\.(png|svg)$/.test(file)),
+    failed.some(([type]) => type === 'image'),
     failed.join(),
   );
   assert.deepEqual(page.errors, []);
@@ -275,11 +276,13 @@ async function servePages(page, answer, gate = null, files = PAGES_FILE) {
   return asked;
 }
 
+const DRAWN_SCREEN = { '/dashboard': 'dashboard-screen' };
+
 /** Opens `location` with the pages file's answers held until the page is started and waiting. */
 async function openWaiting(page, location, gate) {
   await page.goto(app.url + location, { waitUntil: 'commit' });
-  await untilStartupDone(page);
-  await page.getByTestId('launch-view').waitFor();
+  // The page is drawn from the HTML, and waits for its pages to be hydrated (and marked started).
+  await page.getByTestId(DRAWN_SCREEN[location]).waitFor();
   gate.open();
 }
 
@@ -361,12 +364,6 @@ test('a pages file broken before any page waits for it, and broken when asked af
   await page.context().close();
 });
 
-async function untilStartupDone(page) {
-  await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
-    timeout: 15000,
-  });
-}
-
 /** Holds every request for the pages file until its `release` is called. */
 async function holdPages(page) {
   const held = [];
@@ -374,13 +371,13 @@ async function holdPages(page) {
   return held;
 }
 
-test('a pages file that never answers: the launch view for ten seconds, then the error screen; the file still counts when it comes', async () => {
+test('a pages file that never answers: the drawn page for ten seconds, then the error screen; the file still counts when it comes', async () => {
   const page = await app.newPage();
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStartupDone(page);
-  await page.getByTestId('launch-view').waitFor();
+  // Drawn from the HTML: hydration, and so the started mark, wait for the pages.
+  await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(8000);
   // Checks that nothing happens, and the page's frames are under the test clock too (so no wait
   // for a still page): a real moment lets a screen that is wrongly due render.
@@ -404,7 +401,7 @@ test('a pages file that never answers: "Try again" asks again, and the new answe
   await page.clock.install();
   const held = await holdPages(page);
   await page.goto(app.url + '/dashboard');
-  await untilStartupDone(page);
+  await page.getByTestId('dashboard-screen').waitFor();
   await page.clock.fastForward(11000);
   await page.getByTestId('error-screen').waitFor();
   const askedAgain = page.waitForRequest(PAGES_FILE);

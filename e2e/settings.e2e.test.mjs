@@ -38,6 +38,8 @@ test('the theme switch turns the whole app dark, stores {"mode": 2}, and a reloa
   await untilStored(page, 'ThemeModeHolder', '{"mode":2}');
 
   await page.reload();
+  // Drawn from its HTML first; the stored mode is read at start.
+  await page.waitForFunction(() => document.documentElement.dataset.started === 'true');
   await page.getByTestId('settings-screen').waitFor();
   assert.equal(await page.getByRole('switch', { name: 'Dark theme' }).isChecked(), true);
   assert.equal(await backgroundOf(page, 'settings-screen'), 'rgb(2, 2, 2)');

@@ -14,8 +14,9 @@ const resolve = createRequire(path.join(ROOT, 'package.json')).resolve;
 
 // Files that our build relies on without importing them by path.
 const RELIED_ON = [
-  // entry.web.ts requires it once its steps have run.
+  // webRoot.tsx renders the root as this entry does (entry.web.ts starts it once its steps have run).
   'expo-router/entry-classic',
+  'expo-router/build/qualified-entry',
   // pagesChunk.web.ts watches the loader global that these set up, and counts on its rules: a
   // script that fired `load` stays loaded, and only a failed request rejects.
   'expo/src/async-require/buildAsyncRequire.ts',
@@ -44,6 +45,7 @@ const FINGERPRINTS = {
   'expo-router/build/global-state/router-store': '75161c1800919fd6',
   'expo-router/build/qualified-entry': '1e90f6844155d426',
   'expo-router/build/react-navigation/core': '0985147378c144e6',
+  'expo-router/build/renderRootComponent': '2e85c020783ea835',
   'expo-router/build/react-navigation/core/BaseNavigationContainer': '3eb455274e0a497f',
   'expo-router/build/react-navigation/core/getPathFromState': 'c0568074e6a20bbd',
   'expo-router/build/react-navigation/core/getStateFromPath': '52b4b0f01dd87c27',

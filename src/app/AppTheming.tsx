@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { ThemeProvider } from 'expo-router';
 import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
-import { showDocumentTheme } from '@/core/theme/documentTheme';
+import { markPageStarted, showDocumentTheme } from '@/core/theme/documentTheme';
 import { buildTheme } from '@/core/theme/buildTheme';
 import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
 import { PaperProvider } from '@/core/theme/paperCore';
@@ -26,17 +26,23 @@ export function AppTheming({ children }: { children: ReactNode }) {
   // Only the theme in effect is built, once for each brightness, size and contrast setting; the
   // navigator below is never rebuilt. More contrast asked for: the greys become AA-contrast greys.
   const moreContrast = useMoreContrast();
-  const theme = buildTheme(brightness, scale, moreContrast);
+  // Until the stored mode is read, the page keeps what its own script picked before paint, and
+  // browsers draw in the page's theme variables: the exported HTML is drawn so, and hydration
+  // must draw the same.
+  const modeKnown = useThemeModeKnown();
+  const theme = buildTheme(brightness, scale, moreContrast, Platform.OS === 'web' && !modeKnown);
   // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
   const reducedMotion = useReducedMotion();
   const paper = reducedMotion
     ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
     : theme.paper;
-  // Until the stored mode is read, the page keeps what its own script picked before paint.
-  const modeKnown = useThemeModeKnown();
   useEffect(() => {
     if (modeKnown) showDocumentTheme(brightness);
   }, [brightness, modeKnown]);
+  // Started and hydrated: a page drawn from the HTML answers from here on (tools wait for this).
+  useEffect(() => {
+    if (modeKnown) markPageStarted();
+  }, [modeKnown]);
 
   return (
     <AppThemeContext.Provider value={theme}>

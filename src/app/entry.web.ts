@@ -11,6 +11,8 @@ import { singleSlashes } from '@/core/navigation/singleSlashes';
 const tidyPath = singleSlashes(location.pathname);
 if (tidyPath !== location.pathname) {
   history.replaceState(history.state, '', tidyPath + location.search + location.hash);
+  // The HTML was drawn for another path: the app draws its own page in place of it.
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
 }
 
 const steps: readonly (() => unknown)[] = [
@@ -45,10 +47,12 @@ const steps: readonly (() => unknown)[] = [
   () => require('../routes/index'),
 ];
 
-// Once the steps are done the router's own entry starts the app: the modules it requires have run
-// already, so it only renders the root.
+// Once the steps are done the root renders as the router's own entry would render it: the modules
+// it requires have run already.
 function start() {
-  require('expo-router/entry-classic');
+  const { renderRootComponent } =
+    require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
+  renderRootComponent((require('./webRoot') as typeof import('./webRoot')).WebRoot);
 }
 
 // A message to a channel of our own is the quickest way to let the browser in between steps.
@@ -61,7 +65,8 @@ channel.port1.onmessage = () => {
     channel.port2.postMessage(null);
   } else {
     channel.port1.close();
-    start();
+    // A cold link's HTML holds its page: hydration waits for the pages to draw it again.
+    (require('./pageLoading') as typeof import('./pageLoading')).pagesSettled().then(start);
   }
 };
 channel.port2.postMessage(null);

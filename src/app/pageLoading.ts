@@ -1,5 +1,11 @@
-import { failPages, offerPages, wirePages, type PageSet } from '@/core/navigation/lazyPages';
-import { WARM_ORDER } from '@/core/navigation/routes';
+import {
+  awaitDrawnPage,
+  failPages,
+  offerPages,
+  wirePages,
+  type PageSet,
+} from '@/core/navigation/lazyPages';
+import { drawnFromHtml, WARM_ORDER } from '@/core/navigation/routes';
 import { devLog } from '@/core/platform/devLog';
 import { ErrorScreen } from './ErrorScreen';
 import { LaunchView } from './LaunchView';
@@ -38,11 +44,23 @@ export function warmPages(pages: PageSet, idle: (work: () => void) => void = whe
   idle(step);
 }
 
+// Settles once the first load of a cold link has come, failed or run out of time.
+let firstLoad: Promise<void> = Promise.resolve();
+
 /**
- * Wires the lazy routes to the pages' chunk: a page is offered when the chunk is in and start-up
- * is done. `eager` (a cold link to a page other than the welcome screen) starts the load now,
- * alongside start-up; otherwise it starts when the browser is idle or at the first press. The
- * static export renders without start-up (null): its pages show the launch view, as hydration will.
+ * Resolves when a cold link's pages have come, failed or run out of time: the exported HTML of
+ * such a link holds its page, and hydrating it before the pages are in could not draw it again.
+ */
+export function pagesSettled(): Promise<void> {
+  return firstLoad;
+}
+
+/**
+ * Wires the lazy routes to the pages' chunk: a page is offered when the chunk is in (a page that
+ * needs started services waits for them itself). `eager` (a cold link to a page other than the
+ * welcome screen) starts the load now, alongside start-up; otherwise it starts when the browser
+ * is idle or at the first press. The static export renders without start-up (null), with every
+ * page at hand, so that each route's HTML holds its own page.
  *
  * A load that fails while a page waits shows the error screen in the page's place, saying what
  * is known: no answer (the connection), or a file that came but does not run (a new version is
@@ -53,6 +71,9 @@ export function warmPages(pages: PageSet, idle: (work: () => void) => void = whe
 export function wirePageLoading(startup: Promise<void> | null, eager: boolean): void {
   if (!startup) {
     wirePages({ request: () => undefined, Placeholder: LaunchView, Failure: ErrorScreen });
+    // The static export loads its whole bundle before it renders a route: the pages are in by
+    // then, so that each route's HTML holds its own page.
+    if (process.env.EXPO_SERVER) importPages().then(offerPages, () => undefined);
     return;
   }
   // The load under way and not given up on; what went wrong with the last one.
@@ -67,8 +88,8 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
     warmPages(pages);
   };
 
-  const request = () => {
-    if (current || loaded) return;
+  const request = (): Promise<PageSet> | null => {
+    if (current || loaded) return current;
     const previous = lastFault;
     const retryAfterBroken = toldBroken;
     toldBroken = false;
@@ -97,11 +118,7 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
         if (loaded) return;
         loaded = true;
         lastFault = null;
-        // A stopped start-up shows its own screen.
-        startup.then(
-          () => offer(pages),
-          () => undefined,
-        );
+        offer(pages);
       },
       (error: unknown) => {
         // Given up on, or overtaken by a newer load: that one speaks now.
@@ -121,8 +138,21 @@ export function wirePageLoading(startup: Promise<void> | null, eager: boolean): 
         toldBroken = told && fault === 'broken';
       },
     );
+    return attempt;
   };
   wirePages({ request, Placeholder: LaunchView, Failure: ErrorScreen });
-  if (eager) request();
-  else prefetchPagesSoon(request);
+  if (eager) {
+    const first = request();
+    if (first && typeof location !== 'undefined' && drawnFromHtml(location.pathname)) {
+      awaitDrawnPage();
+      const limit = pagesTimeLimitMs();
+      firstLoad = new Promise((resolve) => {
+        first.then(
+          () => resolve(),
+          () => resolve(),
+        );
+        if (Number.isFinite(limit)) setTimeout(resolve, limit);
+      });
+    }
+  } else prefetchPagesSoon(request);
 }

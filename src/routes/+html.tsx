@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
+import { earlyClickScript } from '@/core/platform/earlyClick';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
-import { earlyPressScript } from '@/features/onboarding/welcome/earlyPress';
+import { earlyPressScript, WELCOME_IDS } from '@/features/onboarding/welcome/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
 import { themeColors } from '@/core/theme/colorRoles';
 import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
@@ -11,13 +12,14 @@ import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));
 // The welcome screen is drawn before the app's scripts run: a press meanwhile is kept for them.
 const pressScript = earlyPressScript();
+// Every other page is drawn from the HTML too: its last press is pressed again once hydrated.
+const clickScript = earlyClickScript(`#${WELCOME_IDS.login},#${WELCOME_IDS.register}`);
 
 const faceUri = (face: keyof typeof fontFaces) => Asset.fromModule(fontFaces[face]).uri;
 
-// Declared here so that the first screen's text, in the exported HTML, is drawn in its own faces.
-// Only those: start-up declares every face again as it loads them, and a face declared twice that
-// nothing preloaded is fetched twice.
-const fontCss = firstPageFaces
+// Declared here so that each route's screen, in the exported HTML, is drawn in its own faces; a
+// browser fetches only the faces a page uses. The welcome screen's faces are preloaded as well.
+const fontCss = (Object.keys(fontFaces) as (keyof typeof fontFaces)[])
   .map(
     (face) =>
       `@font-face{font-family:"${face}";src:url(${faceUri(face)}) format("woff2");font-display:swap}`,
@@ -53,6 +55,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <script dangerouslySetInnerHTML={{ __html: themeScript }} />
         <script dangerouslySetInnerHTML={{ __html: pressScript }} />
+        <script dangerouslySetInnerHTML={{ __html: clickScript }} />
         {firstPageFaces.map((face) => (
           <link
             key={face}
@@ -67,7 +70,9 @@ export default function Root({ children }: PropsWithChildren) {
         {/* No back or forward navigation from a sideways drag or overscroll inside the app; no
             CSS entrance for those who asked for reduced motion, from the first paint on. */}
         <style
-          dangerouslySetInnerHTML={{ __html: pageThemeCss() + fontCss + ACCESSIBLE_PAGE_CSS }}
+          dangerouslySetInnerHTML={{
+            __html: pageThemeCss() + fontCss + ACCESSIBLE_PAGE_CSS,
+          }}
         />
       </head>
       <body>{children}</body>

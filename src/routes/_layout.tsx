@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { AppTitle } from '@/app/AppTitle';
@@ -9,7 +9,7 @@ import { loadFaces, startOnce } from '@/app/startup';
 import { StartupGate } from '@/app/StartupGate';
 import { trackStartup } from '@/app/startupPhase';
 import { noteCurrentLocation, noteNavigationContainer } from '@/core/navigation/routes';
-import { markPageStarted } from '@/core/theme/documentTheme';
+import { replayEarlyClick } from '@/core/platform/earlyClick';
 import { fontFaces, loadFace } from '@/core/theme/fonts';
 import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 
@@ -17,7 +17,6 @@ import { ThemeModeProvider } from '@/core/theme/ThemeModeProvider';
 function start(retry: boolean) {
   const startup = startOnce(() => loadFaces(fontFaces, loadFace), retry);
   trackStartup(startup);
-  startup.then(markPageStarted, () => undefined);
   // A cold link to any page but the welcome screen needs the pages' chunk at once.
   wirePageLoading(startup, retry || typeof location === 'undefined' || location.pathname !== '/');
 }
@@ -46,6 +45,8 @@ function LocationNote() {
     noteNavigationContainer(container);
     return () => noteNavigationContainer(null);
   }, [container]);
+  // The page drawn from the HTML is hydrated now: a press made on it before is made again.
+  useEffect(replayEarlyClick, []);
   return null;
 }
 

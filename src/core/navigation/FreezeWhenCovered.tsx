@@ -2,10 +2,15 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useIsFocused } from 'expo-router';
 import { Freeze } from 'react-freeze';
+import { useDrawingFromHtml } from '@/core/platform/drawnFromHtml';
 
 function FrozenUnlessFocused({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <Freeze freeze={!focused}>{children}</Freeze>;
+  // A cold link to a nested page draws the covered page in the exported HTML, where holding it
+  // still would leave a boundary the static render could not finish: it is drawn, hydrated as
+  // drawn, and held still from the render after hydration on.
+  const drawing = useDrawingFromHtml();
+  return <Freeze freeze={!focused && !drawing}>{children}</Freeze>;
 }
 
 /**

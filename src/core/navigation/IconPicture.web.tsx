@@ -23,7 +23,8 @@ export const IconPicture = memo(function IconPicture({ kind, ...frame }: IconPic
             <path
               key={d}
               d={d}
-              stroke={stroke}
+              stroke={stroke.startsWith('var(') ? undefined : stroke}
+              style={{ stroke }}
               strokeWidth={width}
               strokeLinecap="round"
               strokeLinejoin="round"

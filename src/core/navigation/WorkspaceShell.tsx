@@ -59,7 +59,7 @@ const BarItemView = memo(function BarItemView({
       {...tabProps(index, BAR_ITEMS.length, isCurrent, choose)}
       style={[styles.item, marked && [styles.marked, { borderTopColor: bar.selectedItem }]]}
     >
-      {iconFor(item.icon, theme.brightness, isCurrent, 24, `bottom-bar-icon-${index}`)}
+      {iconFor(item.icon, theme.colors, isCurrent, 24, `bottom-bar-icon-${index}`)}
       {/* Wraps (breaking the word if it must) rather than cutting it when enlarged text does not fit. */}
       <Text style={[isCurrent ? bar.selectedLabel : bar.unselectedLabel, styles.label]}>
         {item.label}

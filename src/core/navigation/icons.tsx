@@ -1,18 +1,20 @@
-import type { Brightness } from '@/core/theme/buildTheme';
+import type { ThemeColors } from '@/core/theme/colorRoles';
 import { IconPicture } from './IconPicture';
-import { iconColor, type BottomNavIcon } from './iconSet';
+import type { BottomNavIcon } from './iconSet';
 
 export { BottomNavIcon, iconColor, iconSvg } from './iconSet';
 
-/** The icon as a picture that fits its box, proportions kept, centred. */
+/**
+ * The icon as a picture that fits its box, proportions kept, centred, in the theme's colour for
+ * it (a page variable before start-up in browsers, so the exported HTML has the stored theme's).
+ */
 export function iconFor(
   kind: BottomNavIcon,
-  brightness: Brightness,
+  colors: Pick<ThemeColors, 'navIcon'>,
   selected: boolean,
   size = 24,
   testID?: string,
 ) {
-  return (
-    <IconPicture kind={kind} color={iconColor(selected, brightness)} size={size} testID={testID} />
-  );
+  const color = selected ? colors.navIcon.selected : colors.navIcon.unselected;
+  return <IconPicture kind={kind} color={color} size={size} testID={testID} />;
 }

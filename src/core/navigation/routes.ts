@@ -104,6 +104,15 @@ export function pageTitleOf(location: string): string | null {
 }
 
 /** The chain of locations that a location stands on, outermost first. */
+/**
+ * Whether the exported HTML of `location` holds its page: every route of the app does (a nested
+ * page with the page it covers). An unknown location is drawn as "not found" by the app itself.
+ */
+export function drawnFromHtml(location: string): boolean {
+  const path = location.length > 1 ? location.replace(/\/+$/, '') || '/' : location || '/';
+  return ROUTES.some((r) => locationOf(r.name) === path);
+}
+
 export function locationChain(location: string): string[] {
   const route = ROUTES.find((r) => locationOf(r.name) === location);
   if (!route) return [location];

@@ -9,6 +9,7 @@ import { iconPath } from './paperIconTable';
  */
 export function PaperIcon({ name, color = 'currentColor', direction, ...frame }: PaperIconProps) {
   const path = iconPath(name);
+  // The fill goes in a style, so that a theme variable of the page works too.
   return (
     <DecorativeSvg
       {...frame}
@@ -19,7 +20,7 @@ export function PaperIcon({ name, color = 'currentColor', direction, ...frame }:
         transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
       }}
     >
-      {(ink) => (path ? <path d={path} fill={ink} /> : null)}
+      {(ink) => (path ? <path d={path} style={{ fill: ink }} /> : null)}
     </DecorativeSvg>
   );
 }

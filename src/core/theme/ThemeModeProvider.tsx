@@ -37,6 +37,11 @@ const noSubscription = () => () => undefined;
 
 export const useThemeModeHolder: () => ThemeModeHolder = scope.useHolder;
 
+/** The holder once start-up is done; null before (the page drawn from the HTML). */
+export function useThemeModeHolderWhenStarted(): ThemeModeHolder | null {
+  return scope.useHolderWhen(useContext(Started));
+}
+
 export function useThemeMode(): ThemeModeState {
   const holder = scope.useHolderWhen(useContext(Started));
   const subscribe = (onChange: () => void) =>

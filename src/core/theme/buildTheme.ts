@@ -3,6 +3,7 @@ import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
 import { themeColors, type Brightness, type ThemeColors } from './colorRoles';
+import { asPageVariables } from './pageTheme';
 import { css } from './palette';
 import { DESIGN_SCALE, type Scale } from './scaling';
 import { fontFamily, type FontFamily, type FontWeight } from './fonts';
@@ -81,6 +82,8 @@ export interface ButtonStyle {
  */
 export interface AppTheme {
   brightness: Brightness;
+  /** Drawn in the page's theme variables (browsers, before start-up): `brightness` is not yet known. */
+  pageVariables: boolean;
   /** Colours by role; the palette's numbers stay inside the theme. */
   colors: ThemeColors;
   typeScale: Record<TypeRole, TextStyle>;
@@ -181,7 +184,7 @@ function neutralScheme(brightness: Brightness, c: ThemeColors): Partial<MD3Theme
     // controls would not show.
     primary: light ? t(0) : t(100),
     onPrimary: light ? t(100) : t(0),
-    primaryContainer: light ? t(90) : t(30),
+    primaryContainer: c.container,
     onPrimaryContainer: light ? t(10) : t(90),
     secondary: light ? t(40) : t(80),
     onSecondary: light ? t(100) : t(20),
@@ -219,13 +222,18 @@ function neutralScheme(brightness: Brightness, c: ThemeColors): Partial<MD3Theme
 /**
  * The complete theme for one brightness at one screen size (the design canvas unless given);
  * rebuilt from scratch on every call. `moreContrast` swaps the fixed greys, reds and greens for AA-contrast ones.
+ * `pageVariables` (browsers, before the stored mode is read) draws every role as the page's CSS
+ * variable, so that the exported HTML shows the stored theme; the toolkit's own scheme keeps the
+ * drawn brightness's colours, which it computes with.
  */
 export function buildTheme(
   brightness: Brightness,
   scale: Scale = DESIGN_SCALE,
   moreContrast = false,
+  pageVariables = false,
 ): AppTheme {
-  const c = themeColors(brightness, moreContrast);
+  const literal = themeColors(brightness, moreContrast);
+  const c = pageVariables ? asPageVariables(literal) : literal;
   const textStyle = textStyleMaker(scale);
   const typeScale = Object.fromEntries(
     (Object.keys(TYPE_SCALE) as TypeRole[]).map((role) => {
@@ -258,15 +266,15 @@ export function buildTheme(
     }),
     colors: {
       ...base.colors,
-      ...neutralScheme(brightness, c),
-      background: c.background,
-      surface: c.background,
-      surfaceVariant: c.surface,
-      onSurface: c.text,
-      onSurfaceVariant: c.grey,
-      onBackground: c.text,
-      outline: c.grey,
-      error: c.accent,
+      ...neutralScheme(brightness, literal),
+      background: literal.background,
+      surface: literal.background,
+      surfaceVariant: literal.surface,
+      onSurface: literal.text,
+      onSurfaceVariant: literal.grey,
+      onBackground: literal.text,
+      outline: literal.grey,
+      error: literal.accent,
     },
   };
 
@@ -290,6 +298,7 @@ export function buildTheme(
 
   return {
     brightness,
+    pageVariables,
     colors: c,
     typeScale,
     textStyle,

@@ -65,8 +65,8 @@ describe('the colour roles', () => {
     expect(actual).toEqual(expected);
   });
 
-  it('tints the step icons white on the dark theme only', () => {
-    expect(themeColors('light').stepButton.iconTint).toBeUndefined();
+  it('tints the step icons white on the dark theme, in their own near-black on the light one', () => {
+    expect(themeColors('light').stepButton.iconTint).toBe('#191A1A');
     expect(themeColors('dark').stepButton.iconTint).toBe('#FFFFFF');
   });
 });

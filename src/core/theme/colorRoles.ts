@@ -1,4 +1,11 @@
-import { css, darkPalette, lightPalette, withMoreContrast, type AppPalette } from './palette';
+import {
+  css,
+  darkPalette,
+  IconColors,
+  lightPalette,
+  withMoreContrast,
+  type AppPalette,
+} from './palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -63,13 +70,21 @@ export interface ThemeColors {
     readonly separator: string;
     readonly header: string;
   };
+  /** The icons of the set (bottom bar, rows): the current or chosen one, and the others. */
+  readonly navIcon: { readonly selected: string; readonly unselected: string };
+  /** A switch as the toolkit draws it in browsers: the thumb when on, its track, the thumb when off. */
+  readonly toggle: { readonly on: string; readonly onTrack: string; readonly offThumb: string };
+  /** A field's resting label: the grey, on the dark page the text colour. */
+  readonly fieldLabel: string;
+  /** The neutral container tone: the ground of a picture, the toolkit's primary container. */
+  readonly container: string;
   /** The registration's step buttons. */
   readonly stepButton: {
     readonly fill: string;
     readonly rim: string;
     readonly selectedRim: string;
-    /** Paints every pixel of the step icon; absent where the icons keep their own colours. */
-    readonly iconTint: string | undefined;
+    /** Paints every pixel of the step icon; on the light theme the icons' own colour. */
+    readonly iconTint: string;
   };
   /** A chosen option shown as a chip in a multi-select field, and its drop-down panel. */
   readonly chip: { readonly fill: string; readonly text: string };
@@ -161,6 +176,18 @@ export function themeColors(brightness: Brightness, moreContrast = false): Theme
       // The iOS header grey is under AA on the grouped background; more contrast takes the AA grey.
       header: moreContrast ? css(p.grey) : css(grouped.header),
     },
+    navIcon: {
+      selected: dark ? IconColors.selectedDark : IconColors.selectedLight,
+      unselected: IconColors.unselected,
+    },
+    container: css(dark ? 0xff474747 : 0xffe2e2e2),
+    fieldLabel: css(dark ? p.text : p.grey),
+    // The toolkit's own: its primary (the foreground) at half strength, its grey 400 or 50.
+    toggle: {
+      on: css(p.foreground),
+      onTrack: dark ? 'rgba(255, 255, 255, 0.5)' : 'rgba(0, 0, 0, 0.5)',
+      offThumb: dark ? '#bdbdbd' : '#fafafa',
+    },
     stepButton: dark
       ? {
           fill: '#424242',
@@ -170,7 +197,8 @@ export function themeColors(brightness: Brightness, moreContrast = false): Theme
           selectedRim: css(p.foreground),
           iconTint: '#FFFFFF',
         }
-      : { fill: '#f4f4f4', rim: css(0x80888888), selectedRim: '#000000', iconTint: undefined },
+      : // The icons' own near-black: a tint in both themes lets the page's variables pick it.
+        { fill: '#f4f4f4', rim: css(0x80888888), selectedRim: '#000000', iconTint: '#191A1A' },
     chip: { fill: css(0xff058c42), text: '#FFFFFF' },
     dropDown: { rim: '#EEEEEE', shadow: '#000' },
   };

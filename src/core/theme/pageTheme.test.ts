@@ -1,8 +1,17 @@
 import { buildTheme } from './buildTheme';
-import { PAGE_THEME_ATTRIBUTE, pageColors, pageThemeCss, pageThemeScript } from './pageTheme';
+import {
+  PAGE_MODE_ATTRIBUTE,
+  PAGE_THEME_ATTRIBUTE,
+  pageColors,
+  pageThemeCss,
+  pageThemeScript,
+} from './pageTheme';
 
-/** Runs the inline script against a stand-in page; says whether it marked the page dark. */
-function marksDark(stored: string | null | Error, prefersDark: boolean): boolean {
+/**
+ * Runs the inline script against a stand-in page; says whether it marked the page dark, and
+ * whether it marked the stored mode dark.
+ */
+function marks(stored: string | null | Error, prefersDark: boolean): [boolean, boolean] {
   const attributes = new Map<string, string>();
   const page = {
     localStorage: {
@@ -25,27 +34,30 @@ function marksDark(stored: string | null | Error, prefersDark: boolean): boolean
     page.matchMedia,
     page.document,
   );
-  return attributes.get(PAGE_THEME_ATTRIBUTE) === 'dark';
+  return [
+    attributes.get(PAGE_THEME_ATTRIBUTE) === 'dark',
+    attributes.get(PAGE_MODE_ATTRIBUTE) === 'dark',
+  ];
 }
 
 describe('the first-paint theme script', () => {
   it.each([
-    // [stored copy, platform prefers dark, page marked dark]
-    ['{"mode":2}', false, true],
-    ['{"mode":2}', true, true],
-    ['{"mode":1}', true, false],
-    ['{"mode":0}', true, true],
-    ['{"mode":0}', false, false],
-    [null, true, false],
-    ['not json', true, false],
-    ['2', true, false],
-    ['{"mode":"2"}', true, false],
-    ['{}', true, false],
-    [new Error('storage is off'), true, false],
-  ] as [string | null | Error, boolean, boolean][])(
-    'with the copy %p and dark preferred %p marks dark: %p',
-    (stored, prefersDark, dark) => {
-      expect(marksDark(stored, prefersDark)).toBe(dark);
+    // [stored copy, platform prefers dark, page marked dark, stored mode marked dark]
+    ['{"mode":2}', false, true, true],
+    ['{"mode":2}', true, true, true],
+    ['{"mode":1}', true, false, false],
+    ['{"mode":0}', true, true, false],
+    ['{"mode":0}', false, false, false],
+    [null, true, false, false],
+    ['not json', true, false, false],
+    ['2', true, false, false],
+    ['{"mode":"2"}', true, false, false],
+    ['{}', true, false, false],
+    [new Error('storage is off'), true, false, false],
+  ] as [string | null | Error, boolean, boolean, boolean][])(
+    'with the copy %p and dark preferred %p marks dark: %p, the stored mode dark: %p',
+    (stored, prefersDark, dark, storedDark) => {
+      expect(marks(stored, prefersDark)).toEqual([dark, storedDark]);
     },
   );
 });

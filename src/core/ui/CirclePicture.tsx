@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { Picture } from './Picture';
 
 /**
  * A round picture from an address. One that cannot be loaded (no network, a dead address)
@@ -19,7 +19,7 @@ export function CirclePicture({
   label?: string;
   testID?: string;
 }) {
-  const { paper } = useTheme();
+  const { colors } = useTheme();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const size = radius * 2;
   return (
@@ -30,13 +30,14 @@ export function CirclePicture({
         height: size,
         borderRadius: radius,
         overflow: 'hidden',
-        backgroundColor: paper.colors.primaryContainer,
+        backgroundColor: colors.container,
       }}
     >
       {failedUri === uri ? null : (
-        <Image
+        <Picture
           source={{ uri }}
-          style={{ width: size, height: size }}
+          width={size}
+          height={size}
           contentFit="cover"
           // The browser's picture takes its alternative from the label alone: '' marks decoration.
           accessibilityLabel={label ?? ''}

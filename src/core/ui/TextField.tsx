@@ -53,6 +53,10 @@ export function TextField({
           render={({ ref, ...props }) => (
             <TextEntry
               {...props}
+              // The toolkit shows a placeholder only after its first effect (it would make way for
+              // a label, which these fields have not): shown from the first render, the exported
+              // HTML draws it too.
+              placeholderTextColor={textField.hintStyle.color as string}
               keyboard={keyboard}
               action={action}
               maxLines={maxLines}
@@ -72,9 +76,13 @@ export function TextField({
             field.events.onBlur();
             onBlur?.();
           }}
-          outlineColor={border.color}
-          activeOutlineColor={border.color}
-          outlineStyle={{ borderWidth: border.width, borderRadius: textField.radius }}
+          // The rim's colour goes in its style: the toolkit computes with the colour props, and
+          // before start-up browsers draw with the page's theme variables (buildTheme).
+          outlineStyle={{
+            borderWidth: border.width,
+            borderRadius: textField.radius,
+            borderColor: border.color,
+          }}
           style={{ backgroundColor: textField.fill }}
           multiline={maxLines > 1}
           contentStyle={[

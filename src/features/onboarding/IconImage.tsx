@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/core/ui/Picture';
 
 /** An icon picture `size` square, hidden from screen readers: the control around it gives the name. */
 export function IconImage({
@@ -12,9 +12,10 @@ export function IconImage({
   tintColor?: string;
 }) {
   return (
-    <Image
+    <Picture
       source={source}
-      style={{ width: size, height: size }}
+      width={size}
+      height={size}
       contentFit="contain"
       accessibilityLabel=""
       accessible={false}

@@ -1,10 +1,15 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Switch } from '@/core/theme/paperControls';
 import { BottomNavIcon, iconFor } from '@/core/navigation/icons';
 import { goNamed } from '@/core/navigation/routes';
 import { VerticalGap } from '@/core/ui/Gaps';
-import { useTheme, useThemeMode, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
+import {
+  useTheme,
+  useThemeMode,
+  useThemeModeHolderWhenStarted,
+} from '@/core/theme/ThemeModeProvider';
+import { pageColors } from '@/core/theme/pageTheme';
 import { ThemeModeKind, ToggleThemeEvent } from '@/core/theme/themeMode';
 import { ServicePriceRow } from './ServicePriceRow';
 import { SettingsRow } from './SettingsRow';
@@ -30,9 +35,39 @@ const EDITABLE = [
 export function BarberSettingsPage() {
   const theme = useTheme();
   const { colors } = theme;
-  const holder = useThemeModeHolder();
+  // Drawn from the HTML before start-up, the switch notes a press and hands it over after.
+  const holder = useThemeModeHolderWhenStarted();
+  const earlyToggles = useRef(0);
+  useEffect(() => {
+    if (holder && earlyToggles.current % 2 === 1) holder.add(new ToggleThemeEvent());
+    earlyToggles.current = 0;
+  }, [holder]);
   const dark = useThemeMode().mode === ThemeModeKind.dark;
-  const selected = (kind: BottomNavIcon) => iconFor(kind, theme.brightness, true);
+  const themeRow = (shownDark: boolean) => (
+    <SettingsRow
+      leading={<SettingsIcon glyph="theme" color={theme.icon.color} />}
+      title={`Theme Switcher  ${shownDark ? 'Dark' : 'Light'}`}
+      trailing={
+        <Switch
+          value={shownDark}
+          // The toolkit's colours, given as the theme's: before start-up they are page variables.
+          color={colors.toggle.on}
+          {...(Platform.OS === 'web'
+            ? { activeTrackColor: colors.toggle.onTrack, thumbColor: colors.toggle.offThumb }
+            : null)}
+          // Every move toggles once; the position it was moved to is not consulted.
+          onValueChange={() => {
+            if (holder) holder.add(new ToggleThemeEvent());
+            else earlyToggles.current += 1;
+          }}
+          accessibilityLabel="Dark theme"
+          testID="theme-switch"
+        />
+      }
+      testID="settings-theme"
+    />
+  );
+  const selected = (kind: BottomNavIcon) => iconFor(kind, colors, true);
 
   return (
     <View testID="barber-settings-page">
@@ -58,20 +93,19 @@ export function BarberSettingsPage() {
         ))}
       </View>
       <VerticalGap size={30} />
-      <SettingsRow
-        leading={<SettingsIcon glyph="theme" color={theme.icon.color} />}
-        title={`Theme Switcher  ${dark ? 'Dark' : 'Light'}`}
-        trailing={
-          <Switch
-            value={dark}
-            // Every move toggles once; the position it was moved to is not consulted.
-            onValueChange={() => holder.add(new ToggleThemeEvent())}
-            accessibilityLabel="Dark theme"
-            testID="theme-switch"
-          />
-        }
-        testID="settings-theme"
-      />
+      {holder
+        ? // The row drawn for the stored mode stays (its key), so its switch keeps the focus.
+          [<View key={dark ? 'dark' : 'light'}>{themeRow(dark)}</View>]
+        : // Before start-up (browsers only: drawn from the HTML) the stored mode is not read yet:
+          // both rows are drawn, and the page's script shows the one of the stored mode.
+          [
+            <View key="dark" style={{ display: pageColors.storedDarkOnly as 'flex' }}>
+              {themeRow(true)}
+            </View>,
+            <View key="light" style={{ display: pageColors.storedNotDarkOnly as 'flex' }}>
+              {themeRow(false)}
+            </View>,
+          ]}
       <VerticalGap size={20} />
       <SettingsRow
         leading={<SettingsIcon glyph="delete" color={colors.alert} />}

@@ -16,7 +16,7 @@ export function ServicePriceRow({
   price: string;
   onPress: () => void;
 }) {
-  const { brightness, colors } = useTheme();
+  const { colors } = useTheme();
   const { scaleHeight, scaleWidth } = useScale();
   return (
     <Pressable
@@ -31,7 +31,7 @@ export function ServicePriceRow({
       ]}
     >
       <HorizontalGap size={20} />
-      {iconFor(BottomNavIcon.dollar, brightness, true)}
+      {iconFor(BottomNavIcon.dollar, colors, true)}
       <HorizontalGap size={10} />
       <Text variant="bodyMedium" style={[rowTitle, styles.share]}>
         {name}
@@ -46,7 +46,7 @@ export function ServicePriceRow({
       <HorizontalGap size={20} />
       <Text variant="bodyMedium" style={rowTitle}>{`$ ${price}`}</Text>
       <View style={styles.share} />
-      {iconFor(BottomNavIcon.editPen, brightness, true)}
+      {iconFor(BottomNavIcon.editPen, colors, true)}
       <HorizontalGap size={20} />
     </Pressable>
   );

@@ -21,7 +21,7 @@ import {
   type DayId,
 } from './calendarPages';
 import { DashboardCalendar } from './DashboardCalendar';
-import { daySchedulesScope, useDaySchedulesState } from './daySchedulesScope';
+import { useDaySchedules } from './daySchedulesScope';
 import { NextClientSection } from './NextClientSection';
 import { appointmentsOfDay } from './scheduleDays';
 import { SectionHeading } from './SectionHeading';
@@ -92,8 +92,7 @@ const tileKey = (item: Appointment, index: number) => `${index}:${item.customerN
 export function DashboardScreen() {
   const { colors } = useTheme();
   const { scaleHeight, scaleRadius, scaleWidth } = useScale();
-  const holder = daySchedulesScope.useHolder();
-  const state = useDaySchedulesState();
+  const { holder, state } = useDaySchedules();
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
   // The selected day starts as the focused day, the moment the screen state was made.
   const [initialMoment] = useState(() => DateTimeValue.now());
@@ -105,7 +104,7 @@ export function DashboardScreen() {
   });
 
   useEffect(() => {
-    holder.add(new DaySchedulesRequested(DateTimeValue.now()));
+    holder?.add(new DaySchedulesRequested(DateTimeValue.now()));
   }, [holder]);
 
   const loadedDays = state instanceof ListLoaded ? state.items : null;
@@ -136,7 +135,8 @@ export function DashboardScreen() {
 
   let calendarSection: React.ReactNode = null;
   let listSection: React.ReactNode = null;
-  if (state instanceof ListLoading) {
+  // Until start-up is done there is no state yet: drawn as loading, as it will be.
+  if (!state || state instanceof ListLoading) {
     calendarSection = <Progress />;
     listSection = <Progress />;
   } else if (loadedDays && !calendar) {

@@ -19,7 +19,7 @@ const doNothing = () => {};
 
 /** The "Next Client" card shared by the dashboard and the schedule tab. */
 export function NextClientSection() {
-  const { brightness, colors, textStyle } = useTheme();
+  const { colors, textStyle } = useTheme();
   const { fractionOfScreenWidth, scaleHeight, scaleRadius, scaleWidth } = useScale();
   return (
     <View
@@ -40,7 +40,7 @@ export function NextClientSection() {
         <View style={[styles.evenRow, styles.facts]}>
           {FACTS.map((fact) => (
             <View key={fact.text} style={styles.fact}>
-              {iconFor(fact.icon, brightness, true, fact.size)}
+              {iconFor(fact.icon, colors, true, fact.size)}
               <VerticalGap size={8} />
               <Text size={15} color="grey">
                 {fact.text}

@@ -39,7 +39,7 @@ export function PhoneField({
   onSubmitEditing?: () => void;
   testID?: string;
 }) {
-  const { brightness, colors, textField } = useTheme();
+  const { colors, textField } = useTheme();
   const [countries] = useState(allCountries);
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);
@@ -72,17 +72,12 @@ export function PhoneField({
     pick(next);
   };
 
-  // The outline is black; on the dark page it takes the foreground, as the label takes the text colour.
-  const dark = brightness === 'dark';
-  const outline = message ? colors.accent : dark ? colors.foreground : colors.black;
+  // The outline is the foreground (black; white on the dark page); the resting label takes the
+  // text colour on the dark page. Roles, not a test of the brightness: before start-up browsers
+  // draw them as the page's variables.
+  const outline = message ? colors.accent : colors.foreground;
   const floated = focused || value.length > 0;
-  const labelColour = message
-    ? colors.accent
-    : focused
-      ? outline
-      : dark
-        ? colors.text
-        : colors.grey;
+  const labelColour = message ? colors.accent : focused ? outline : colors.fieldLabel;
   return (
     <>
       <View

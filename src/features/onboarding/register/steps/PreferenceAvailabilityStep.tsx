@@ -102,7 +102,7 @@ export function PreferenceAvailabilityStep({
         ]}
       >
         <HorizontalGap size={20} />
-        {iconFor(BottomNavIcon.clock, theme.brightness, true)}
+        {iconFor(BottomNavIcon.clock, theme.colors, true)}
         <HorizontalGap size={20} />
         <Text
           variant={time ? 'labelMedium' : 'labelSmall'}

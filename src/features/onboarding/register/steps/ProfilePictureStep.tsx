@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { pickImage, type ImageSource } from '@/core/platform/pickImage';
 import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { ActionSheet } from '@/core/ui/ActionSheet';
 import { Text } from '@/core/ui/Text';
+import { Picture } from '@/core/ui/Picture';
 import { Glyph } from './glyphs';
 import { StepHeading } from './StepHeading';
 import type { ProfilePictureStepProps } from './stepProps';
@@ -56,9 +56,10 @@ export function ProfilePictureStep({ profilePicture, dark }: ProfilePictureStepP
       <StepHeading title="Upload your picture" />
       <VerticalGap size={32} />
       {profilePicture.value ? (
-        <Image
+        <Picture
           source={{ uri: profilePicture.value.uri }}
-          style={{ width: side, height: side }}
+          width={side}
+          height={side}
           contentFit="cover"
           accessibilityLabel="Your profile picture"
           accessible

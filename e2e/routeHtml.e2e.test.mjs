@@ -1,0 +1,193 @@
+// Every route comes in its exported HTML: its own screen, in the stored theme, before any of the
+// app's scripts run; the scripts then hydrate that markup in place instead of drawing it again.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { backgroundOf, storedEntry, untilStarted, untilStill, useApp } from './harness.mjs';
+
+const app = useApp();
+const COPY = 'trimwell-cache:ThemeModeHolder';
+const WHITE = 'rgb(255, 255, 255)';
+const DARK = 'rgb(2, 2, 2)';
+const APP_SCRIPTS = '**/_expo/static/js/**';
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#c33"/></svg>';
+
+// Each route, its screen's test id, a text of the screen's own (not the shell's bar), and the
+// stored modes in which hydration changes nothing on screen. Not yet in the others: the lists and
+// the dashboard's calendar are drawn at hydration (the HTML holds their frame, not their rows),
+// and the dark account deletion page's picture gets a faint rim of its ground until hydration.
+const ROUTES = [
+  ['/login', 'login-screen', 'Welcome back', ['light', 'dark']],
+  ['/registerPage', 'register-screen', 'Personal Information', ['light', 'dark']],
+  ['/dashboard', 'dashboard-screen', 'Next Client', []],
+  ['/schedule', 'schedule-screen', 'Schedule', []],
+  ['/message', 'messages-screen', 'Messages', []],
+  ['/setting', 'settings-screen', 'Settings', ['light', 'dark']],
+  ['/message/conversation', 'conversation-screen', 'Your Name', []],
+  ['/setting/delete-account', 'delete-account-screen', 'Account Deletion', ['light']],
+];
+const MODES = { light: '{"mode":1}', dark: '{"mode":2}' };
+
+/**
+ * Ids and the attributes that name them whose hydrated value differs from what the client rendered.
+ * React keeps the HTML's attributes at hydration, so an id from `useId` that the client computes
+ * differently (another tree above the page) stays wrong in the page while the code uses its own.
+ */
+function idsHydratedWrong(page) {
+  return page.evaluate(() => {
+    const attributes = [
+      ['id', 'id'],
+      ['for', 'htmlFor'],
+      ['aria-labelledby', 'aria-labelledby'],
+      ['aria-describedby', 'aria-describedby'],
+      ['aria-controls', 'aria-controls'],
+      ['aria-activedescendant', 'aria-activedescendant'],
+    ];
+    const wrong = [];
+    for (const el of document.querySelectorAll('#root *')) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      if (!key) continue;
+      for (const [attribute, prop] of attributes) {
+        const rendered = el[key][prop];
+        if (typeof rendered === 'string' && el.getAttribute(attribute) !== rendered)
+          wrong.push(`${attribute}="${el.getAttribute(attribute)}", rendered "${rendered}"`);
+      }
+    }
+    return wrong;
+  });
+}
+
+/** The pixels that differ between two screenshots of the page, and the box around them. */
+function pixelsChanged(page, before, after) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+      let changed = 0;
+      const box = [Infinity, Infinity, -1, -1];
+      for (let i = 0; i < x.data.length; i += 4) {
+        // Edges may be smoothed a shade differently from one paint to the next: not a change.
+        const apart = Math.max(
+          Math.abs(x.data[i] - y.data[i]),
+          Math.abs(x.data[i + 1] - y.data[i + 1]),
+          Math.abs(x.data[i + 2] - y.data[i + 2]),
+        );
+        if (apart <= 16) continue;
+        changed++;
+        const px = (i / 4) % x.width;
+        const py = Math.floor(i / 4 / x.width);
+        box[0] = Math.min(box[0], px);
+        box[1] = Math.min(box[1], py);
+        box[2] = Math.max(box[2], px);
+        box[3] = Math.max(box[3], py);
+      }
+      return changed ? { changed, box } : { changed };
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
+/** The screen's own text, laid out on screen inside the screen. */
+async function textShown(page, screen, text) {
+  const shown = page.getByTestId(screen).getByText(text, { exact: true }).first();
+  await shown.waitFor();
+  const box = await shown.boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, `"${text}" is laid out`);
+  return shown;
+}
+
+for (const [route, screen, text, sameLook] of ROUTES) {
+  for (const [mode, copy, background] of [
+    ['light', '{"mode":1}', WHITE],
+    ['dark', '{"mode":2}', DARK],
+  ]) {
+    test(`without scripts, ${route} draws its own screen in the stored ${mode} theme`, async () => {
+      const page = await app.newPage();
+      await page.addInitScript(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+      await page.route(APP_SCRIPTS, (r) => r.abort());
+      await page.goto(app.url + route);
+      await textShown(page, screen, text);
+      assert.equal(await backgroundOf(page, screen), background);
+      assert.equal(await page.getByTestId('launch-view').count(), 0);
+      await page.context().close();
+    });
+  }
+
+  for (const mode of sameLook) {
+    const copy = MODES[mode];
+    test(`${route} looks the same before and after hydration, in the stored ${mode} theme`, async () => {
+      // The mode stored where start-up reads it, and its copy, which the page's script reads.
+      const page = await app.open(await app.newPage(), '/');
+      await storedEntry(page, 'ThemeModeHolder', copy);
+      await page.evaluate(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+      // Pictures from outside the app come, the same each time: the shots differ in the app alone.
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (r) =>
+        r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
+      );
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(APP_SCRIPTS, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.goto(app.url + route, { waitUntil: 'commit' });
+      await textShown(page, screen, text);
+      await page.waitForFunction(
+        () => document.fonts.status === 'loaded' && [...document.images].every((i) => i.complete),
+      );
+      const drawn = await page.screenshot();
+      release();
+      await untilStarted(page);
+      await untilStill(page);
+      const hydrated = await page.screenshot();
+      // A few pixels of a rim smoothed otherwise are no change anybody sees; anything more is.
+      const changed = await pixelsChanged(page, drawn, hydrated);
+      assert.ok(changed.changed <= 16, JSON.stringify(changed));
+      await page.context().close();
+    });
+  }
+
+  test(`${route} hydrates its drawn screen in place: the text stays, no hydration error`, async () => {
+    const page = await app.newPage();
+    const logged = [];
+    page.on('console', (m) => {
+      // Pictures from outside the app may not come (no network here): not the page's fault.
+      if (/^Failed to load resource/.test(m.text())) return;
+      if (m.type() === 'error' || /hydrat/i.test(m.text())) logged.push(m.text());
+    });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(APP_SCRIPTS, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto(app.url + route, { waitUntil: 'commit' });
+    const shown = await textShown(page, screen, text);
+    // The drawn node is marked; it must be the node on screen after hydration, and never leave.
+    await shown.evaluate((el, text) => {
+      el.dataset.drawn = 'yes';
+      window.__textLeft = false;
+      new MutationObserver(() => {
+        if (!el.isConnected || el.textContent !== text) window.__textLeft = true;
+      }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    }, text);
+    release();
+    await page.waitForFunction(() => document.documentElement.dataset.started === 'true', null, {
+      timeout: 20000,
+    });
+    const after = await textShown(page, screen, text);
+    assert.equal(await after.getAttribute('data-drawn'), 'yes', 'the drawn node was kept');
+    assert.equal(await page.evaluate(() => window.__textLeft), false, 'the text never left');
+    assert.deepEqual(await idsHydratedWrong(page), [], 'the ids in the page are the rendered ones');
+    assert.deepEqual(page.errors, []);
+    assert.deepEqual(logged, []);
+    await page.context().close();
+  });
+}
