@@ -14,6 +14,9 @@ const gestureHandlerDir = path.join('node_modules', 'react-native-gesture-handle
 // first page; browsers get our SVG icons in its place (the provider is given them too).
 const paperDir = path.join('node_modules', 'react-native-paper') + path.sep;
 const paperIcon = path.join(__dirname, 'src', 'core', 'theme', 'PaperIcon.web.tsx');
+// Native builds draw the toolkit's icons from the same outlines: the font's map of names alone is
+// about 190 KB of JavaScript.
+const paperIconNative = path.join(__dirname, 'src', 'core', 'theme', 'PaperIcon.tsx');
 // The toolkit's colour library, through a module that reads the page's theme variables.
 const paperColor = path.join(__dirname, 'src', 'core', 'theme', 'paperColor.web.ts');
 // The toolkit's shadow helper reads one colour of the older theme set's table through a namespace
@@ -31,12 +34,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
+  if (
+    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    context.originModulePath.includes(paperDir)
+  ) {
+    return { type: 'sourceFile', filePath: paperIconNative };
+  }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: paperColor };
   }
   // Its last fallback, never reached then, would be aliased to the same icon font.
   if (
-    platform === 'web' &&
     moduleName === 'react-native-vector-icons/MaterialCommunityIcons' &&
     context.originModulePath.includes(paperDir)
   ) {
