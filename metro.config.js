@@ -23,6 +23,12 @@ const paperColor = path.join(__dirname, 'src', 'core', 'theme', 'paperColor.web.
 // import, which keeps the whole table (about 250 colours) in the first page; it gets that colour.
 const paperShadow = path.join(paperDir, 'lib', 'module', 'styles', 'shadow.js');
 const shadowColours = path.join(__dirname, 'src', 'core', 'theme', 'paperShadowColours.web.ts');
+// Native bundles are not tree-shaken: every toolkit file that reads a colour of that table gets the
+// few it reads (its index, which the app does not take, would keep the whole table).
+const olderColourTable = /^(\.\.?\/)+(styles\/)?themes\/v2\/colors$|^\.\/colors$/;
+const paperV2Dir = path.join(paperDir, 'lib', 'module', 'styles', 'themes', 'v2') + path.sep;
+const paperIndex = path.join(paperDir, 'lib', 'module', 'index.js');
+const olderColours = path.join(__dirname, 'src', 'core', 'theme', 'paperOlderColours.native.ts');
 // The phone library's own files, each function's alone (its exports map lists only its indexes).
 const phoneFiles = 'libphonenumber-js/es6/';
 const upstreamResolve = config.resolver.resolveRequest;
@@ -63,6 +69,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform !== 'web' &&
+    context.originModulePath.includes(paperDir) &&
+    !context.originModulePath.endsWith(paperIndex) &&
+    olderColourTable.test(moduleName) &&
+    (moduleName !== './colors' || context.originModulePath.includes(paperV2Dir))
+  ) {
+    return { type: 'sourceFile', filePath: olderColours };
   }
   if (moduleName.startsWith(phoneFiles)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
