@@ -3,9 +3,15 @@ import { pagesSlot } from '@/core/registry/pagesSlot';
 import { token, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { ScheduleRepository } from './data/ScheduleRepository';
 import type { ScheduleLocalSource, ScheduleRemoteSource } from './data/sources';
-import type { AppointmentsHolder } from './state/AppointmentsHolder';
-import type { DaySchedulesHolder } from './state/DaySchedulesHolder';
-import type { LoadAppointments, LoadDaySchedules } from './state/useCases';
+import type {
+  AppointmentsHolder,
+  DaySchedulesHolder,
+  HttpScheduleRemoteSource,
+  InMemoryScheduleLocalSource,
+  LoadAppointments,
+  LoadDaySchedules,
+  PackagedScheduleRepository,
+} from './scheduleParts';
 
 export const ScheduleRoles = {
   DaySchedulesHolder: token<DaySchedulesHolder>('DaySchedulesHolder'),
@@ -21,7 +27,15 @@ export const ScheduleRoles = {
  * The schedule's holders, use cases, repository and sources come with the pages (only the
  * schedule's pages look them up); start-up registers their roles.
  */
-export const scheduleParts = pagesSlot<typeof import('./scheduleParts')>('The schedule’s code');
+export const scheduleParts = pagesSlot<{
+  readonly DaySchedulesHolder: typeof DaySchedulesHolder;
+  readonly AppointmentsHolder: typeof AppointmentsHolder;
+  readonly LoadDaySchedules: typeof LoadDaySchedules;
+  readonly LoadAppointments: typeof LoadAppointments;
+  readonly PackagedScheduleRepository: typeof PackagedScheduleRepository;
+  readonly HttpScheduleRemoteSource: typeof HttpScheduleRemoteSource;
+  readonly InMemoryScheduleLocalSource: typeof InMemoryScheduleLocalSource;
+}>('The schedule’s code');
 
 /** Only registers; nothing is created (nor its code run) until it is first looked up. */
 export async function registerScheduleModule(r: ServiceRegistry): Promise<void> {
