@@ -23,7 +23,13 @@ const ROUTES = [
   ['/schedule', 'schedule-screen', 'Schedule', []],
   ['/message', 'messages-screen', 'Messages', ['light', 'dark'], 'message-thread-entrance'],
   ['/setting', 'settings-screen', 'Settings', ['light', 'dark']],
-  ['/message/conversation', 'conversation-screen', 'Your Name', []],
+  [
+    '/message/conversation',
+    'conversation-screen',
+    'Your Name',
+    ['light', 'dark'],
+    'chat-bubble-entrance',
+  ],
   ['/setting/delete-account', 'delete-account-screen', 'Account Deletion', ['light']],
 ];
 const MODES = { light: '{"mode":1}', dark: '{"mode":2}' };
