@@ -20,7 +20,7 @@ const ROUTES = [
   ['/login', 'login-screen', 'Welcome back', ['light', 'dark']],
   ['/registerPage', 'register-screen', 'Personal Information', ['light', 'dark']],
   ['/dashboard', 'dashboard-screen', 'Next Client', []],
-  ['/schedule', 'schedule-screen', 'Schedule', []],
+  ['/schedule', 'schedule-screen', 'Schedule', ['light', 'dark'], 'timeline-row'],
   ['/message', 'messages-screen', 'Messages', ['light', 'dark'], 'message-thread-entrance'],
   ['/setting', 'settings-screen', 'Settings', ['light', 'dark']],
   [
