@@ -83,6 +83,13 @@ function project(preset, suffixes, extra = { moduleNameMapper: {} }) {
   };
 }
 
+// The toolkit's icon-font component draws our outlines in native builds (metro.config.js).
+const nativeOnly = {
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/core/theme/PaperIcon.tsx',
+  },
+};
+
 const webOnly = {
   moduleNameMapper: {
     '^@testing-library/react-native$': '<rootDir>/test/nativeRendererOnly.js',
@@ -98,8 +105,8 @@ module.exports = {
   // fails, after twenty.
   testTimeout: 20_000,
   projects: [
-    project(getIOSPreset(), ['ios', 'native']),
-    project(getAndroidPreset(), ['android', 'native']),
+    project(getIOSPreset(), ['ios', 'native'], nativeOnly),
+    project(getAndroidPreset(), ['android', 'native'], nativeOnly),
     project(getWebPreset(), ['web'], webOnly),
   ],
 };

@@ -2,8 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { untilStill, useApp } from './harness.mjs';
-import { dismissInfo, selectedSteps } from './wizard.mjs';
+import { pathOf, untilStill, useApp } from './harness.mjs';
+import { dismissInfo, nextStep, selectedSteps } from './wizard.mjs';
 
 const app = useApp();
 
@@ -12,8 +12,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
   'base64',
 );
-
-const pathname = (page) => new URL(page.url()).pathname;
 
 async function fillPersonalInformation(page) {
   // The login form stays below a wizard pushed over it.
@@ -40,27 +38,22 @@ test('twelve quick presses of "Next" with valid entries end on the fourth step',
   await page.context().close();
 });
 
-async function next(page) {
-  await page.getByTestId('register-action').click();
-  await untilStill(page);
-}
-
 async function finishRegistration(page) {
   await fillPersonalInformation(page);
-  await next(page);
+  await nextStep(page);
   await page.getByRole('button', { name: 'Upload Profile Image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await page.getByTestId('profile-picture-preview').waitFor();
-  await next(page);
+  await nextStep(page);
   await page.getByTestId('preferred-time-box').click();
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('time-range-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('availability').click();
   await page.getByText('Shave', { exact: true }).click();
   await page.keyboard.press('Escape');
-  await next(page);
+  await nextStep(page);
   await page.getByRole('checkbox', { name: 'I agree to the terms & conditions' }).click();
   await page.getByTestId('register-action').click();
   await page.waitForURL((url) => url.pathname === '/dashboard');
@@ -91,13 +84,13 @@ for (const [how, open] of [
 
     await page.goForward();
     await untilStill(page);
-    assert.equal(pathname(page), '/dashboard');
+    assert.equal(pathOf(page), '/dashboard');
     assert.equal(await page.getByTestId('register-screen').count(), 0);
     await page.getByTestId('workspace-shell').waitFor();
 
     await page.goBack().catch(() => undefined);
     await untilStill(page).catch(() => undefined);
-    assert.notEqual(pathname(page), '/registerPage');
+    assert.notEqual(pathOf(page), '/registerPage');
     assert.equal(await page.getByTestId('register-screen').count(), 0);
     assert.deepEqual(page.errors, []);
     await page.context().close();

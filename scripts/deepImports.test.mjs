@@ -21,7 +21,7 @@ const RELIED_ON = [
   // script that fired `load` stays loaded, and only a failed request rejects.
   'expo/src/async-require/buildAsyncRequire.ts',
   'expo/src/async-require/fetchThenEval.web.ts',
-  // metro.config.js swaps the icon font that this file imports for our SVG icons in browsers.
+  // metro.config.js swaps the icon font that this file imports for our SVG icons in every build.
   'react-native-paper/lib/module/components/MaterialCommunityIcon',
   // metro.config.js hands this file the one colour it reads of the older theme set's table.
   'react-native-paper/lib/module/styles/shadow',

@@ -12,6 +12,12 @@ import vm from 'node:vm';
 
 /** At most this many bytes in one part (the last may run over by one module). */
 export const PART_BYTES = 300_000;
+/**
+ * The pages' chunk in smaller parts: it loads while the page is already answering, and its parts
+ * cost nothing on the first page but a name each, where every part of the first script is
+ * compressed on its own.
+ */
+export const CHUNK_PART_BYTES = 150_000;
 
 const MAP_COMMENT = /^\/\/# sourceMappingURL=.*$/;
 
@@ -143,7 +149,7 @@ function* htmlFiles(dir) {
  * Splits the web export's first script (`_expo/static/js/web/entry-<hash>.js`) and its pages'
  * chunk (`pages-<hash>.js`) under `root`; returns every part's name.
  */
-export function splitEntryScripts(root, partBytes = PART_BYTES) {
+export function splitEntryScripts(root, partBytes = PART_BYTES, chunkPartBytes = CHUNK_PART_BYTES) {
   const dir = path.join(root, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return [];
   const scripts = readdirSync(dir);
@@ -152,7 +158,7 @@ export function splitEntryScripts(root, partBytes = PART_BYTES) {
   const entryParts = entries.flatMap((name) => splitScript(root, dir, name, partBytes));
   const table = {};
   const chunkParts = chunks.flatMap((name) => {
-    const parts = splitScript(root, dir, name, partBytes);
+    const parts = splitScript(root, dir, name, chunkPartBytes);
     const url = (part) => `/${path.relative(root, path.join(dir, part)).split(path.sep).join('/')}`;
     if (parts.length > 1) table[url(name)] = parts.slice(1).map(url);
     return parts;

@@ -153,7 +153,7 @@ test('the pages chunk is cut too, and the first page names its other parts for t
       '\n',
   );
 
-  const parts = splitEntryScripts(root, 4000);
+  const parts = splitEntryScripts(root, 4000, 4000);
   const chunkParts = parts.filter((p) => p.startsWith('pages-'));
   assert.equal(chunkParts[0], chunk, 'the loader still asks for the chunk by its name');
   assert.ok(chunkParts.length >= 2);

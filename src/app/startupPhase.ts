@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 export type StartupPhase = 'starting' | 'ready' | 'stopped';
 
@@ -34,19 +35,31 @@ export function startupFailure(): unknown {
   return failure;
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+declare const globalThis: { __EXPO_ROUTER_HYDRATE__?: unknown };
+
+// True until the gate has mounted, while a browser hydrates the page drawn by the static export.
+let hydrating =
+  Platform.OS === 'web' &&
+  (typeof window === 'undefined' || globalThis.__EXPO_ROUTER_HYDRATE__ === true);
 
 /**
  * The start-up phase. A page drawn by the static export was drawn before any start-up, so
- * hydration reads "starting" too and matches it.
+ * hydration reads "starting" too and matches it. In browsers each change after that is taken in a
+ * transition: it draws the whole app again (the stored theme, the started services), and a
+ * transition does that in slices between frames instead of in one long task after hydration.
  */
 export function useStartupPhase(): StartupPhase {
-  return useSyncExternalStore(
-    subscribe,
-    () => phase,
-    () => 'starting',
-  );
+  const [seen, setSeen] = useState<StartupPhase>(() => (hydrating ? 'starting' : phase));
+  useEffect(() => {
+    hydrating = false;
+    const take = () => setSeen(phase);
+    const follow = Platform.OS === 'web' ? () => startTransition(take) : take;
+    listeners.add(follow);
+    // A change between the render and this effect (or during hydration) is taken now.
+    follow();
+    return () => {
+      listeners.delete(follow);
+    };
+  }, []);
+  return seen;
 }

@@ -1,12 +1,12 @@
 import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
-import { earlyClickScript } from '@/core/platform/earlyClick';
+import { earlyClickScript } from '@/core/platform/earlyClick.web';
 import { entryCopyName, WEB_CACHE_NAME } from '@/core/platform/entryCopy';
 import { earlyPressScript, WELCOME_IDS } from '@/features/onboarding/welcome/earlyPress';
 import { firstPageFaces, fontFaces } from '@/core/theme/fonts';
 import { themeColors } from '@/core/theme/colorRoles';
-import { pageThemeCss, pageThemeScript } from '@/core/theme/pageTheme';
+import { pageThemeCss, pageThemeScript } from '@/core/theme/pageThemeHtml';
 import { THEME_MODE_STORAGE_NAME } from '@/core/theme/themeMode';
 
 const themeScript = pageThemeScript(entryCopyName(WEB_CACHE_NAME, THEME_MODE_STORAGE_NAME));

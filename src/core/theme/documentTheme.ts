@@ -1,16 +1,5 @@
-import { Platform } from 'react-native';
-import type { Brightness } from './buildTheme';
-import { PAGE_THEME_ATTRIBUTE } from './pageTheme';
+import type * as Browsers from './documentTheme.web';
 
-// Native screens have no page to mark (nor does a test that plays a browser on a native renderer).
-const page = () => (Platform.OS === 'web' && typeof document !== 'undefined' ? document : null);
-
-/** Marks the page with the brightness in effect, for the colours of the first screen. */
-export function showDocumentTheme(brightness: Brightness): void {
-  page()?.documentElement.setAttribute(PAGE_THEME_ATTRIBUTE, brightness);
-}
-
-/** Marks the page once start-up is done, for tools that drive it (the browser tests). */
-export function markPageStarted(): void {
-  page()?.documentElement.setAttribute('data-started', 'true');
-}
+// Native screens have no page to mark (browsers: documentTheme.web.ts).
+export const showDocumentTheme: typeof Browsers.showDocumentTheme = () => undefined;
+export const markPageStarted: typeof Browsers.markPageStarted = () => undefined;

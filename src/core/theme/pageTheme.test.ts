@@ -1,11 +1,6 @@
 import { buildTheme } from './buildTheme';
-import {
-  PAGE_MODE_ATTRIBUTE,
-  PAGE_THEME_ATTRIBUTE,
-  pageColors,
-  pageThemeCss,
-  pageThemeScript,
-} from './pageTheme';
+import { PAGE_MODE_ATTRIBUTE, PAGE_THEME_ATTRIBUTE, pageColors } from './pageTheme';
+import { pageThemeCss, pageThemeScript } from './pageThemeHtml';
 
 /**
  * Runs the inline script against a stand-in page; says whether it marked the page dark, and

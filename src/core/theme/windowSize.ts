@@ -38,6 +38,14 @@ let hydrating =
   Platform.OS === 'web' &&
   (typeof window === 'undefined' || globalThis.__EXPO_ROUTER_HYDRATE__ === true);
 
+// Read and cleared outside the hook: the React Compiler folded a copy of the flag taken in the
+// effect into the flag itself, read after it was cleared, so the transition never happened.
+function hydrationEnds(): boolean {
+  const was = hydrating;
+  hydrating = false;
+  return was;
+}
+
 /**
  * The window's logical size, pixel ratio and zoom. The exported HTML is laid out on the design
  * canvas, so hydration reads that size too and matches it. The real size follows in a transition
@@ -47,8 +55,7 @@ let hydrating =
 export function useWindowSize(): WindowSize {
   const [size, setSize] = useState(() => (hydrating ? DESIGN_WINDOW : snapshot()));
   useEffect(() => {
-    const fromHtml = hydrating;
-    hydrating = false;
+    const fromHtml = hydrationEnds();
     const follow = () => setSize(snapshot());
     if (fromHtml) startTransition(follow);
     else follow();

@@ -1,4 +1,4 @@
-import { useForcedColors } from '@/core/accessibility/settings';
+import { DecorativeSvg } from '@/core/ui/DecorativeSvg';
 import { glyphMarkup } from './settingsGlyphs';
 import type { SettingsIconProps } from './settingsIcons';
 
@@ -7,17 +7,9 @@ import type { SettingsIconProps } from './settingsIcons';
  * fixed drawing as SVG markup directly instead of parsing it into drawing components.
  */
 export function SettingsIcon({ glyph, color, size = 24 }: SettingsIconProps) {
-  // Under forced colours the glyph takes the system's text colour.
-  const ink = useForcedColors() ? 'currentColor' : color;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-testid={`settings-icon-${glyph}`}
-      dangerouslySetInnerHTML={{ __html: glyphMarkup(glyph, ink) }}
-    />
+    <DecorativeSvg size={size} color={color} testID={`settings-icon-${glyph}`}>
+      {(ink) => <g dangerouslySetInnerHTML={{ __html: glyphMarkup(glyph, ink) }} />}
+    </DecorativeSvg>
   );
 }

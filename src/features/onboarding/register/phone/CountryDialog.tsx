@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/core/theme/paperControls';
-import { focusRing } from '@/core/accessibility/focusRing';
+import { useFocusRing } from '@/core/accessibility/focusRing';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Dialog, DialogActions } from '@/core/ui/Dialog';
@@ -30,7 +30,7 @@ export function CountryDialog({
   const theme = useTheme();
   const { height: H, scaleHeight } = useScale();
   const [query, setQuery] = useState('');
-  const [searching, setSearching] = useState(false);
+  const search = useFocusRing(SEARCH_RADIUS);
   const shown = useMemo(() => searchCountries(countries, query), [countries, query]);
   const close = () => {
     setQuery('');
@@ -48,11 +48,7 @@ export function CountryDialog({
       testID="country-dialog"
     >
       <View
-        style={[
-          styles.search,
-          { borderColor: theme.colors.rim },
-          searching && focusRing(theme.colors.foreground, SEARCH_RADIUS),
-        ]}
+        style={[styles.search, { borderColor: theme.colors.rim }, search.ring]}
         testID="country-search-box"
       >
         <Glyph name="search" size={20} color={theme.colors.hint} />
@@ -61,13 +57,11 @@ export function CountryDialog({
           action="search"
           value={query}
           onChangeText={setQuery}
-          onFocus={() => setSearching(true)}
-          onBlur={() => setSearching(false)}
+          {...search.events}
           placeholder="Search country"
           accessibilityLabel="Search country"
           placeholderTextColor={theme.colors.hint}
           style={[theme.typeScale.bodyLarge, styles.searchInput]}
-          cursorColor={theme.colors.foreground}
           testID="country-search"
         />
       </View>

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { HelperText } from '@/core/theme/paperControls';
-import { focusRing } from '@/core/accessibility/focusRing';
+import { useFocusRing } from '@/core/accessibility/focusRing';
 import { devLog } from '@/core/platform/devLog';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { Text } from '@/core/ui/Text';
@@ -44,7 +44,8 @@ export function PhoneField({
   const [country, setCountry] = useState<Country>(() => initialCountry(countries));
   const [touched, setTouched] = useState(false);
   const [choosing, setChoosing] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const field = useFocusRing(RADIUS);
+  const { focused } = field;
 
   const lengthMessage = touched ? phoneLengthMessage(value, country.code) : undefined;
   const message = lengthMessage ?? error;
@@ -81,11 +82,7 @@ export function PhoneField({
   return (
     <>
       <View
-        style={[
-          styles.box,
-          { borderColor: outline, backgroundColor: textField.fill },
-          focused && focusRing(colors.foreground, RADIUS),
-        ]}
+        style={[styles.box, { borderColor: outline, backgroundColor: textField.fill }, field.ring]}
         testID={`${testID}-box`}
       >
         <Pressable
@@ -106,9 +103,9 @@ export function PhoneField({
             action="next"
             value={value}
             onChangeText={change}
-            onFocus={() => setFocused(true)}
+            onFocus={field.events.onFocus}
             onBlur={() => {
-              setFocused(false);
+              field.events.onBlur();
               setTouched(true);
               onBlur?.();
             }}
@@ -116,8 +113,6 @@ export function PhoneField({
             aria-invalid={Boolean(message)}
             accessibilityLabel={LABEL}
             style={[textField.hintStyle, styles.input, { color: colors.text }]}
-            selectionColor={colors.foreground}
-            cursorColor={colors.foreground}
             testID={testID}
           />
           {floated ? null : (

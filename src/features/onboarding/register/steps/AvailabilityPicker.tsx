@@ -11,12 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { focusRing } from '@/core/accessibility/focusRing';
-import { useReducedMotion } from '@/core/accessibility/settings';
 import { fontFamily } from '@/core/theme/fonts';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { useDialogLayer } from '@/core/ui/dialogLayer';
 import { Text } from '@/core/ui/Text';
-import { DialogPortal } from '@/core/ui/DialogPortal';
+import { Backdrop, ModalLayer } from '@/core/ui/ModalLayer';
 import { caretStyle } from './caretStyle';
 import { Glyph } from './glyphs';
 
@@ -252,17 +250,11 @@ function AvailabilityPanel({
   const searchId = `${id}search`;
   const optionId = (index: number) => `${id}option${index}`;
   const box = useRef<View>(null);
-  const reducedMotion = useReducedMotion();
   const close = () => {
     setQuery('');
     setActive(0);
     onClose();
   };
-  // One layer of the app's dialog stack: back and Escape close the top layer only, and a dialog
-  // opened over the panel (the wizard's Info) is the active one until it closes.
-  const { isTop } = useDialogLayer(visible, close);
-
-  if (!visible) return null;
   const shown = matchingOptions(options, query);
   const current = Math.min(active, Math.max(shown.length - 1, 0));
   const moveTo = (index: number) => {
@@ -313,25 +305,12 @@ function AvailabilityPanel({
     : { left: WINDOW_MARGIN, right: WINDOW_MARGIN, top: WINDOW_MARGIN, opacity: 0 };
 
   return (
-    <DialogPortal
-      open={visible}
-      isTop={isTop}
-      onRequestClose={close}
-      // Focus goes to the search, the panel's first control.
-      box={box}
-      reducedMotion={reducedMotion}
-    >
+    // One layer of the app's dialog stack: back and Escape close the top layer only, and a dialog
+    // opened over the panel (the wizard's Info) is the active one until it closes. Focus goes to
+    // the search, the panel's first control.
+    <ModalLayer open={visible} onClose={close} box={box}>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          // A pointer shortcut only; keyboards use Escape.
-          focusable={false}
-          tabIndex={-1}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          testID="availability-backdrop"
-        />
+        <Backdrop onPress={close} testID="availability-backdrop" />
         <View
           ref={box}
           nativeID={id}
@@ -437,7 +416,7 @@ function AvailabilityPanel({
           )}
         </View>
       </View>
-    </DialogPortal>
+    </ModalLayer>
   );
 }
 
