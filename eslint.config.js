@@ -131,6 +131,14 @@ const gestureIndex = {
   message: 'Take the gesture pieces from @/core/ui/gestures.',
 };
 
+// The icon font's component brings its map of names (about 190 KB) into every bundle: the
+// toolkit's icons are our outlines (core/theme/PaperIcon), which metro.config.js gives it too.
+const iconFont = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+  allowTypeImports: true,
+  message: 'Icons are our outlines: PaperIcon, from @/core/theme/paperControls.',
+};
+
 // The React Compiler memoises the app's components; these rules flag code it would have to skip.
 const compilerRules = hooksPlugin.configs['recommended-latest'].rules;
 
@@ -176,7 +184,12 @@ module.exports = defineConfig([
   },
   {
     files: ['{src,test}/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [toolkitIndex] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [toolkitIndex], patterns: [iconFont] },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -184,7 +197,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [toolkitIndex, gestureIndex] },
+        { paths: [toolkitIndex, gestureIndex], patterns: [iconFont] },
       ],
     },
   },
@@ -195,7 +208,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [toolkitIndex, NAVIGATION_BAN, TEXT_INPUT_BAN] },
+        { paths: [toolkitIndex, NAVIGATION_BAN, TEXT_INPUT_BAN], patterns: [iconFont] },
       ],
     },
   },
@@ -206,7 +219,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [toolkitIndex, gestureIndex, NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN] },
+        {
+          paths: [toolkitIndex, gestureIndex, NAVIGATION_BAN, ...WRAPPER_BANS, TEXT_INPUT_BAN],
+          patterns: [iconFont],
+        },
       ],
       'no-restricted-syntax': ['error', ...COLOUR_LITERAL_BANS],
     },
@@ -220,7 +236,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [toolkitIndex, gestureIndex, NAVIGATION_BAN, ...WRAPPER_BANS] },
+        {
+          paths: [toolkitIndex, gestureIndex, NAVIGATION_BAN, ...WRAPPER_BANS],
+          patterns: [iconFont],
+        },
       ],
     },
   },

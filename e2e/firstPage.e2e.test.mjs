@@ -148,6 +148,39 @@ function countFonts(page) {
   return fetched;
 }
 
+test("the app's scripts are fetched once the page's first frame is out, each once, in the page's order", async () => {
+  for (const location of ['/', '/login', '/setting/delete-account']) {
+    const page = await app.newPage();
+    await page.addInitScript(() =>
+      requestAnimationFrame(() => (window.__firstFrameAt = performance.now())),
+    );
+    await app.open(page, location);
+    const { frameAt, fetched, listed } = await page.evaluate(() => ({
+      frameAt: window.__firstFrameAt,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/entry-/.test(entry.name))
+        .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+      listed: [...document.querySelectorAll('script[data-after-frame]')].map((tag) =>
+        tag.getAttribute('src'),
+      ),
+    }));
+    assert.ok(listed.length > 1, `${location} names its script's parts`);
+    assert.deepEqual(
+      fetched.map((entry) => entry.name),
+      listed,
+      `${location}: each part fetched once, in order`,
+    );
+    for (const entry of fetched)
+      assert.ok(
+        entry.at > frameAt,
+        `${location}: ${entry.name} asked at ${entry.at}, first frame at ${frameAt}`,
+      );
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  }
+});
+
 test('start-up and the other pages fetch each font file once, and no icon font: icons are SVG', async () => {
   const page = await app.newPage();
   const fetched = countFonts(page);
