@@ -70,6 +70,8 @@ const FINGERPRINTS = {
   'react-native-paper/lib/module/components/Switch/Switch': '10068ffab678b2f5',
   'react-native-paper/lib/module/components/TextInput/TextInput': 'dffb03e827791d5a',
   'react-native-paper/lib/module/core/PaperProvider': '4eaff8a6d5fc8881',
+  'react-native-paper/lib/module/core/settings': '6168cf5dc85fb6e0',
+  'react-native-paper/lib/module/core/theming': '722f74f5e8066947',
   'react-native-paper/lib/module/styles/fonts': '2c73ab6803bac04f',
   'react-native-paper/lib/module/styles/shadow': 'ff11cfbaf18d782f',
   'react-native-paper/lib/module/styles/themes/v3/DarkTheme': 'd01736f09edb7fcd',

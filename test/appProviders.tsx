@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { AppTheming } from '@/app/AppTheming';
+import { withPaperLayer } from '@/core/theme/PaperLayer';
 import { ScalingProvider } from '@/core/theme/ScalingContext';
 import { ThemeModeProvider, useThemeModeHolder } from '@/core/theme/ThemeModeProvider';
 import type { ThemeModeHolder } from '@/core/theme/themeMode';
@@ -11,6 +12,9 @@ export const DESIGN_FRAME = { x: 0, y: 0, width: 428, height: 926 };
 /** No notch, no home indicator: also what browsers report. */
 export const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
+/** What a page has around it: browsers give the toolkit's theme to each page, not at the root. */
+const Page = withPaperLayer(({ children }: { children: ReactNode }) => <>{children}</>);
+
 function HolderNote({ onHolder }: { onHolder: (h: ThemeModeHolder) => void }) {
   onHolder(useThemeModeHolder());
   return null;
@@ -19,7 +23,7 @@ function HolderNote({ onHolder }: { onHolder: (h: ThemeModeHolder) => void }) {
 /**
  * The root's own providers around `node`: safe areas (`insets`), the theme-mode holder, scaling
  * to a phone of the design's size and the app's theming (`AppTheming`, as `RootApplication` has
- * it).
+ * it), with the toolkit's theme as a page has it.
  */
 export function AppProviders({
   children,
@@ -35,7 +39,9 @@ export function AppProviders({
       <ThemeModeProvider>
         {onHolder ? <HolderNote onHolder={onHolder} /> : null}
         <ScalingProvider size={DESIGN_FRAME}>
-          <AppTheming>{children}</AppTheming>
+          <AppTheming>
+            <Page>{children}</Page>
+          </AppTheming>
         </ScalingProvider>
       </ThemeModeProvider>
     </SafeAreaProvider>

@@ -1,17 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { ThemeProvider } from 'expo-router';
-import { useMoreContrast, useReducedMotion } from '@/core/accessibility/settings';
+import { useMoreContrast } from '@/core/accessibility/settings';
 import { markPageStarted, showDocumentTheme } from '@/core/theme/documentTheme';
 import { buildTheme } from '@/core/theme/buildTheme';
-import { PaperIcon, type PaperIconProps } from '@/core/theme/PaperIcon';
-import { PaperProvider } from '@/core/theme/paperCore';
+import { PaperRoot } from '@/core/theme/PaperRoot';
 import { resolveBrightness } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/ScalingContext';
 import { AppThemeContext, useThemeMode, useThemeModeKnown } from '@/core/theme/ThemeModeProvider';
-
-// The toolkit draws its icons with our outlines instead of an icon font.
-const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
 /**
  * The theme in effect for everything below: ours (`useTheme()`), the navigator's and the toolkit's,
@@ -31,11 +27,6 @@ export function AppTheming({ children }: { children: ReactNode }) {
   // must draw the same.
   const modeKnown = useThemeModeKnown();
   const theme = buildTheme(brightness, scale, moreContrast, Platform.OS === 'web' && !modeKnown);
-  // The toolkit's own motion (message bars, field labels) follows the reduced-motion setting.
-  const reducedMotion = useReducedMotion();
-  const paper = reducedMotion
-    ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
-    : theme.paper;
   useEffect(() => {
     if (modeKnown) showDocumentTheme(brightness);
   }, [brightness, modeKnown]);
@@ -47,9 +38,7 @@ export function AppTheming({ children }: { children: ReactNode }) {
   return (
     <AppThemeContext.Provider value={theme}>
       <ThemeProvider value={theme.navigation}>
-        <PaperProvider theme={paper} settings={paperSettings}>
-          {children}
-        </PaperProvider>
+        <PaperRoot theme={theme}>{children}</PaperRoot>
       </ThemeProvider>
     </AppThemeContext.Provider>
   );

@@ -74,7 +74,7 @@ function PlainNoticeBar({
   testID,
   children,
 }: NoticeBarProps) {
-  const colors = useTheme().paper.colors;
+  const colors = useTheme().toolkitColors;
   const { bottom, left, right } = useSafeAreaInsets();
   // The bar's time runs from when it is shown, whatever redraws the notice meanwhile.
   const dismiss = useRef(onDismiss);

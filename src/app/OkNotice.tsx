@@ -1,7 +1,7 @@
 // Drawn rarely (once a visit at most): the compiler's memo code would only add first-page bytes.
 'use no memo';
 
-import { Portal } from '@/core/theme/paperCore';
+import { OverlayPortal } from '@/core/ui/OverlayPortal';
 import { NoticeBar } from './NoticeBar';
 
 const NOTICE_MS = 8000;
@@ -19,7 +19,7 @@ export function OkNotice({
   children: string;
 }) {
   return (
-    <Portal>
+    <OverlayPortal>
       <NoticeBar
         visible={visible}
         onDismiss={onDismiss}
@@ -29,6 +29,6 @@ export function OkNotice({
       >
         {children}
       </NoticeBar>
-    </Portal>
+    </OverlayPortal>
   );
 }

@@ -13,6 +13,7 @@ import type * as Dashboard from '@/features/schedule/screens/DashboardPage';
 import type * as Schedule from '@/features/schedule/screens/ScheduleScreen';
 import type * as DeleteAccount from '@/features/settings/DeleteAccountScreen';
 import type * as Settings from '@/features/settings/SettingsScreen';
+import type { NoticeBarComponent, NoticeBarProps } from './NoticeBar';
 
 /*
  * Every page but the welcome screen. Browsers load this module and all it imports as one chunk
@@ -38,13 +39,19 @@ const modules = {
   NotFound: () => require('@/core/navigation/NotFoundScreen') as typeof NotFound,
 } satisfies Record<LazyPageName, () => object>;
 
+// The toolkit's theme around what draws its controls (browsers have it in no root), also on first use.
+const withPaperLayer: typeof import('@/core/theme/PaperLayer').withPaperLayer = (component) =>
+  (require('@/core/theme/PaperLayer') as typeof import('@/core/theme/PaperLayer')).withPaperLayer(
+    component,
+  );
+
 type Modules = typeof modules;
 /** The names of a module's exports that are components. */
 type ComponentsOf<Module> = {
   [K in keyof Module]: Module[K] extends ComponentType<never> ? K : never;
 }[keyof Module];
 
-/** The component that each page's module exports as its screen. */
+/** The component that each page's module exports as its screen (with the toolkit's theme). */
 const screens: { readonly [K in LazyPageName]: ComponentsOf<ReturnType<Modules[K]>> } = {
   LoginPage: 'LoginScreen',
   RegisterPage: 'RegisterScreen',
@@ -61,7 +68,7 @@ const screens: { readonly [K in LazyPageName]: ComponentsOf<ReturnType<Modules[K
 export const pages = Object.fromEntries(
   (Object.keys(modules) as LazyPageName[]).map((name) => [
     name,
-    () => (modules[name]() as Record<string, ComponentType<never>>)[screens[name]],
+    () => withPaperLayer((modules[name]() as Record<string, ComponentType<never>>)[screens[name]]!),
   ]),
 ) as PageSet;
 
@@ -69,8 +76,10 @@ export const pages = Object.fromEntries(
  * The toolkit's message bar, for the root's notices: it comes with the pages' controls, since a
  * notice is rare and the first page does without it.
  */
-export const noticeBar = () =>
-  (require('@/core/theme/paperControls') as typeof import('@/core/theme/paperControls')).Snackbar;
+export const noticeBar = (): NoticeBarComponent =>
+  withPaperLayer<NoticeBarProps>(
+    (require('@/core/theme/paperControls') as typeof import('@/core/theme/paperControls')).Snackbar,
+  );
 
 scheduleDecoder.provide(
   () =>

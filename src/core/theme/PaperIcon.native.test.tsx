@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { PaperProvider, MD3LightTheme } from './paperCore';
+import { buildTheme } from './buildTheme';
+import { PaperProvider } from './paperCore';
 import { Snackbar } from './paperControls';
 import { iconPath } from './paperIconTable';
+import { paperTheme } from './paperTheme';
 
 // The toolkit's own icon component, which draws the icons its pieces name themselves (the message
 // bar's close button, a chip's check); Metro gives it our outlines in place of the icon font.
@@ -50,7 +52,7 @@ describe('the toolkit’s icon component on native', () => {
 
   it('gives the message bar its close icon', () => {
     render(
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={paperTheme(buildTheme('light'))}>
         <Snackbar visible onDismiss={() => {}} onIconPress={() => {}} icon="close">
           Saved
         </Snackbar>

@@ -1,4 +1,5 @@
 import { buildTheme, type TypeRole } from './buildTheme';
+import { paperTheme } from './paperTheme';
 import { fontFamily } from './fonts';
 
 describe('buildTheme', () => {
@@ -89,7 +90,7 @@ describe('buildTheme', () => {
     expect(theme.topBar.background).toBe(colors.surface);
     expect(theme.tabBar.indicatorColor).toBe(colors.foreground);
     expect(theme.tabBar.indicatorWidth).toBe(3);
-    expect(theme.paper.colors.background).toBe(colors.background);
+    expect(paperTheme(theme).colors.background).toBe(colors.background);
     expect(theme.navigation.colors.background).toBe(colors.background);
   });
 

@@ -1,7 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import type { Theme as NavigationTheme } from 'expo-router';
-import { configureFonts, MD3DarkTheme, MD3LightTheme } from './paperCore';
 import { themeColors, type Brightness, type ThemeColors } from './colorRoles';
 import { asPageVariables } from './pageTheme';
 import { css } from './palette';
@@ -121,7 +120,11 @@ export interface AppTheme {
   };
   radio: { selected: string; unselected: string };
   listRow: { paddingHorizontal: number; paddingVertical: number; radius: number; color: string };
-  paper: MD3Theme;
+  /**
+   * The toolkit's colours that we set (its scheme grown from black); the toolkit's own theme is
+   * built from them and the type scale where its controls are drawn (paperTheme.ts).
+   */
+  toolkitColors: ToolkitColors;
   navigation: NavigationTheme;
 }
 
@@ -176,7 +179,9 @@ const NEUTRAL = {
   100: 0xffffffff,
 } as const;
 
-function neutralScheme(brightness: Brightness, c: ThemeColors): Partial<MD3Theme['colors']> {
+export type ToolkitColors = Partial<MD3Theme['colors']>;
+
+function neutralScheme(brightness: Brightness, c: ThemeColors): ToolkitColors {
   const t = (tone: keyof typeof NEUTRAL) => css(NEUTRAL[tone]);
   const light = brightness === 'light';
   return {
@@ -245,37 +250,17 @@ export function buildTheme(
     }),
   ) as Record<TypeRole, TextStyle>;
 
-  const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
   // Colour scheme seeded from black: primary roles in black/white, surfaces from the palette.
-  const paper: MD3Theme = {
-    ...base,
-    dark: brightness === 'dark',
-    fonts: configureFonts({
-      config: Object.fromEntries(
-        (Object.keys(typeScale) as TypeRole[]).map((role) => [
-          role,
-          {
-            fontFamily: typeScale[role].fontFamily as string,
-            fontSize: typeScale[role].fontSize as number,
-            fontWeight: 'normal' as const,
-            letterSpacing: (typeScale[role].letterSpacing as number) ?? 0,
-            lineHeight: Math.round((typeScale[role].fontSize as number) * 1.25),
-          },
-        ]),
-      ),
-    }),
-    colors: {
-      ...base.colors,
-      ...neutralScheme(brightness, literal),
-      background: literal.background,
-      surface: literal.background,
-      surfaceVariant: literal.surface,
-      onSurface: literal.text,
-      onSurfaceVariant: literal.grey,
-      onBackground: literal.text,
-      outline: literal.grey,
-      error: literal.accent,
-    },
+  const toolkitColors: ToolkitColors = {
+    ...neutralScheme(brightness, literal),
+    background: literal.background,
+    surface: literal.background,
+    surfaceVariant: literal.surface,
+    onSurface: literal.text,
+    onSurfaceVariant: literal.grey,
+    onBackground: literal.text,
+    outline: literal.grey,
+    error: literal.accent,
   };
 
   const navigation: NavigationTheme = {
@@ -347,7 +332,7 @@ export function buildTheme(
       radius: scale.scaleRadius(8),
       color: c.surface,
     },
-    paper,
+    toolkitColors,
     navigation,
   };
 }

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Dialog as PaperDialog } from '@/core/theme/paperControls';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { paperTheme } from '@/core/theme/paperTheme';
 import { Backdrop, ModalLayer } from './ModalLayer';
 import { useFadeIn } from './useFadeIn';
 
@@ -70,7 +71,7 @@ export function Dialog({
   testID,
   children,
 }: DialogProps) {
-  const { paper } = useTheme();
+  const paper = paperTheme(useTheme());
   const { width } = useScale();
   const box = useRef<View>(null);
   const titleId = useId();

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 import { Appbar } from '@/core/theme/paperControls';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { paperTheme } from '@/core/theme/paperTheme';
 
 /**
  * Top bar in the theme's defaults: surface background, bold Ubuntu title in `text`. Like the
@@ -20,7 +21,9 @@ export function TopBar({
   height?: number;
   children?: ReactNode;
 }) {
-  const { topBar, paper } = useTheme();
+  const theme = useTheme();
+  const { topBar } = theme;
+  const paper = paperTheme(theme);
   return (
     <Appbar.Header
       elevated={false}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Snackbar } from '@/core/theme/paperControls';
-import { Portal } from '@/core/theme/paperCore';
+import { OverlayPortal } from '@/core/ui/OverlayPortal';
 import { Text } from '@/core/ui/Text';
 
 export const MESSAGE_BAR_MS = 4000;
@@ -12,7 +12,7 @@ export const MESSAGE_BAR_MS = 4000;
 export function useMessageBar(testID?: string) {
   const [bar, setBar] = useState({ text: '', visible: false, shown: 0 });
   const element = (
-    <Portal>
+    <OverlayPortal>
       <Snackbar
         // A new message restarts the bar's time.
         key={bar.shown}
@@ -25,7 +25,7 @@ export function useMessageBar(testID?: string) {
           {bar.text}
         </Text>
       </Snackbar>
-    </Portal>
+    </OverlayPortal>
   );
   return {
     show: (text: string) => setBar((b) => ({ text, visible: true, shown: b.shown + 1 })),
