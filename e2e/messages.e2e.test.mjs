@@ -93,8 +93,16 @@ test('a thread opens "/message/conversation" in the shell; back returns to the l
   const page = await app.open(await app.newPage(), '/message');
   await page.getByTestId('message-thread').first().waitFor();
   assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), 'Messages');
+  await page.evaluate(() => {
+    window.__entrances = 0;
+    document.addEventListener('animationstart', (event) => {
+      if (event.target.dataset.testid === 'message-thread-entrance') window.__entrances++;
+    });
+  });
   const scrolled = await wheel(page, THREADS, 3000);
   assert.ok(scrolled.top >= 2000, `scrolled only ${scrolled.top}px`);
+  // Rows that scroll into view fade and grow in.
+  assert.ok((await page.evaluate(() => window.__entrances)) >= 20);
   const elements = await elementCount(page);
 
   for (const goBack of [() => page.getByLabel('Back').click(), () => page.goBack()]) {

@@ -12,18 +12,24 @@ const APP_SCRIPTS = '**/_expo/static/js/**';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#c33"/></svg>';
 
-// Each route, its screen's test id, a text of the screen's own (not the shell's bar), and the
-// stored modes in which hydration changes nothing on screen. Not yet in the others: the lists and
-// the dashboard's calendar are drawn at hydration (the HTML holds their frame, not their rows),
-// and the dark account deletion page's picture gets a faint rim of its ground until hydration.
+// Each route, its screen's test id, a text of the screen's own (not the shell's bar), the stored
+// modes in which hydration changes nothing on screen, and the test id of the rows of its list that
+// the HTML draws. Not yet in the others: the dashboard's calendar is drawn at hydration, and the
+// dark account deletion page's picture gets a faint rim of its ground until hydration.
 const ROUTES = [
   ['/login', 'login-screen', 'Welcome back', ['light', 'dark']],
   ['/registerPage', 'register-screen', 'Personal Information', ['light', 'dark']],
   ['/dashboard', 'dashboard-screen', 'Next Client', []],
-  ['/schedule', 'schedule-screen', 'Schedule', []],
-  ['/message', 'messages-screen', 'Messages', []],
+  ['/schedule', 'schedule-screen', 'Schedule', ['light', 'dark'], 'timeline-row'],
+  ['/message', 'messages-screen', 'Messages', ['light', 'dark'], 'message-thread-entrance'],
   ['/setting', 'settings-screen', 'Settings', ['light', 'dark']],
-  ['/message/conversation', 'conversation-screen', 'Your Name', []],
+  [
+    '/message/conversation',
+    'conversation-screen',
+    'Your Name',
+    ['light', 'dark'],
+    'chat-bubble-entrance',
+  ],
   ['/setting/delete-account', 'delete-account-screen', 'Account Deletion', ['light']],
 ];
 const MODES = { light: '{"mode":1}', dark: '{"mode":2}' };
@@ -103,7 +109,35 @@ async function textShown(page, screen, text) {
   return shown;
 }
 
-for (const [route, screen, text, sameLook] of ROUTES) {
+/** Gives the page `__inView(el)`: whether `el` shows inside the viewport and its scroll view. */
+function defineInView() {
+  window.__inView = (el) => {
+    const box = el.getBoundingClientRect();
+    let scroller = el.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: innerHeight };
+    const top = Math.max(view.top, 0);
+    const bottom = Math.min(view.bottom, innerHeight);
+    return {
+      shown: box.height > 0 && box.top < bottom && box.bottom > top,
+      // No room for another row below it.
+      reaches: box.bottom + box.height > bottom,
+    };
+  };
+}
+
+/** The screen's list rows on screen: how many, and whether they fill their scroll view. */
+function rowsInView(page, screen, rows) {
+  return page.getByTestId(screen).evaluate((el, rows) => {
+    const seen = [...el.querySelectorAll(`[data-testid="${rows}"]`)]
+      .map(window.__inView)
+      .filter((row) => row.shown);
+    return { count: seen.length, filled: seen.some((row) => row.reaches) };
+  }, rows);
+}
+
+for (const [route, screen, text, sameLook, rows] of ROUTES) {
   for (const [mode, copy, background] of [
     ['light', '{"mode":1}', WHITE],
     ['dark', '{"mode":2}', DARK],
@@ -111,11 +145,19 @@ for (const [route, screen, text, sameLook] of ROUTES) {
     test(`without scripts, ${route} draws its own screen in the stored ${mode} theme`, async () => {
       const page = await app.newPage();
       await page.addInitScript(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+      await page.addInitScript(defineInView);
       await page.route(APP_SCRIPTS, (r) => r.abort());
       await page.goto(app.url + route);
       await textShown(page, screen, text);
       assert.equal(await backgroundOf(page, screen), background);
       assert.equal(await page.getByTestId('launch-view').count(), 0);
+      if (rows) {
+        const shown = await rowsInView(page, screen, rows);
+        assert.ok(
+          shown.count >= 3 && shown.filled,
+          `the list's first rows: ${JSON.stringify(shown)}`,
+        );
+      }
       await page.context().close();
     });
   }
@@ -156,6 +198,15 @@ for (const [route, screen, text, sameLook] of ROUTES) {
 
   test(`${route} hydrates its drawn screen in place: the text stays, no hydration error`, async () => {
     const page = await app.newPage();
+    // A list row in view that plays its entrance was built again, not taken over as drawn.
+    await page.addInitScript(defineInView);
+    await page.addInitScript((rows) => {
+      window.__rowsReplayed = 0;
+      document.addEventListener('animationstart', (event) => {
+        if (rows && event.target.dataset?.testid === rows && window.__inView(event.target).shown)
+          window.__rowsReplayed++;
+      });
+    }, rows);
     const logged = [];
     page.on('console', (m) => {
       // Pictures from outside the app may not come (no network here): not the page's fault.
@@ -185,6 +236,15 @@ for (const [route, screen, text, sameLook] of ROUTES) {
     const after = await textShown(page, screen, text);
     assert.equal(await after.getAttribute('data-drawn'), 'yes', 'the drawn node was kept');
     assert.equal(await page.evaluate(() => window.__textLeft), false, 'the text never left');
+    if (rows) {
+      await untilStill(page);
+      assert.ok((await rowsInView(page, screen, rows)).count >= 3);
+      assert.equal(
+        await page.evaluate(() => window.__rowsReplayed),
+        0,
+        'no row in view played again',
+      );
+    }
     assert.deepEqual(await idsHydratedWrong(page), [], 'the ids in the page are the rendered ones');
     assert.deepEqual(page.errors, []);
     assert.deepEqual(logged, []);

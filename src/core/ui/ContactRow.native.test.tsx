@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { placeholderAvatarUrl } from '@/core/config';
 import { renderWithApp, startTestApp } from '@test/renderWithApp';
 import { ContactRow } from './ContactRow';
+import { RowDrawnFromHtml } from './EntranceAnimation';
 
 beforeEach(async () => {
   await startTestApp();
@@ -61,4 +62,18 @@ test('an avatar that cannot be loaded leaves the empty circle, silently', () => 
   expect(screen.getByText('Quenna ( This week )')).toBeTruthy();
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+test('built in place of a row the HTML drew it is simply there; bound to another row, it plays', () => {
+  const row = (playKey: number) => (
+    <RowDrawnFromHtml value={playKey === 1}>
+      <ContactRow onPress={() => {}} playKey={playKey} />
+    </RowDrawnFromHtml>
+  );
+  const { rerender } = renderWithApp(row(1));
+  const style = () => getAnimatedStyle(screen.getByTestId('contact-row-entrance'));
+  expect(style()).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
+  rerender(row(2));
+  act(() => jest.advanceTimersByTime(16));
+  expect(style().opacity).toBeLessThan(1);
 });

@@ -1,6 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { useReducedMotion } from '@/core/accessibility/settings';
+import { useDrawingFromHtml } from '@/core/platform/drawnFromHtml';
 import { useEntranceMotion } from './entranceMotion';
 
 export const ENTRANCE_ANIMATION_MS = 300;
@@ -31,8 +32,15 @@ export interface EntranceMotion {
 }
 
 /**
+ * True for a list row built in place of one the exported HTML drew (`ListWithDrawnRows`): that
+ * row is on screen already, so its entrance is not played again.
+ */
+export const RowDrawnFromHtml = createContext(false);
+
+/**
  * Fades its content in from 0 and grows it from `startScale` (0.75 unless told) together, once,
- * when first built. With reduced motion asked for, the content is simply there.
+ * when first built. With reduced motion asked for, the content is simply there; so is content
+ * drawn in the exported HTML or built in place of a row it drew, until it gets a new `playKey`.
  */
 export function EntranceAnimation({
   playKey,
@@ -41,12 +49,15 @@ export function EntranceAnimation({
   testID,
   children,
 }: EntranceProps) {
-  const still = useReducedMotion();
+  const reducedMotion = useReducedMotion();
+  const drawing = useDrawingFromHtml();
+  const takesOver = useContext(RowDrawnFromHtml);
+  const [shownAs] = useState(() => (drawing || takesOver ? { playKey } : null));
   const motion = useEntranceMotion({
     playKey,
     startScale,
     durationMs: ENTRANCE_ANIMATION_MS,
-    still,
+    still: reducedMotion || (shownAs !== null && shownAs.playKey === playKey),
   });
   return (
     <motion.View key={motion.key} style={[style, motion.style]} testID={testID}>

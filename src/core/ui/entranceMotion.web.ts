@@ -1,21 +1,32 @@
 import { useEffect, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Entrance, EntranceMotion } from './EntranceAnimation';
 
 // Browsers run the entrance as a CSS animation: no script work per frame and no animation
 // runtime in the page. The curve is the quadratic ease in and out that native timing uses by default.
+// Keyframes need a style sheet (an inline style drops them): one per scale and duration.
+const entranceStyles = new Map<string, ViewStyle>();
+
 function entranceStyle(startScale: number, durationMs: number): ViewStyle {
-  return {
-    animationKeyframes: [
-      {
-        '0%': { opacity: 0, transform: `scale(${startScale})` },
-        '100%': { opacity: 1, transform: 'scale(1)' },
-      },
-    ],
-    animationDuration: `${durationMs}ms`,
-    animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
-    animationFillMode: 'both',
-  } as unknown as ViewStyle;
+  const name = `${startScale} ${durationMs}`;
+  let style = entranceStyles.get(name);
+  if (!style) {
+    style = StyleSheet.create({
+      entrance: {
+        animationKeyframes: [
+          {
+            '0%': { opacity: 0, transform: `scale(${startScale})` },
+            '100%': { opacity: 1, transform: 'scale(1)' },
+          },
+        ],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+        animationFillMode: 'both',
+      } as unknown as ViewStyle,
+    }).entrance;
+    entranceStyles.set(name, style);
+  }
+  return style;
 }
 
 const NOT_YET = Symbol('not played yet');

@@ -1,10 +1,11 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { Appbar } from '@/core/theme/paperControls';
 import { placeholderAvatarUrl } from '@/core/config';
 import { back } from '@/core/navigation/routes';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
 import { VerticalGap } from '@/core/ui/Gaps';
+import { ListWithDrawnRows } from '@/core/ui/ListWithDrawnRows';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
 import { ChatBubble } from './ChatBubble';
@@ -42,6 +43,8 @@ const renderBubble = ({ item }: ListRenderItemInfo<number>) => <BubbleRow index=
 const keyOf = (item: number) => String(item);
 // The bubbles in view drawn in one batch before the first paint (see MessagesScreen).
 const FIRST_DRAW = { initialDrawBatchSize: 12 };
+// The bubbles in view on the design canvas, between the top bar and the composer.
+const DRAWN_BUBBLES = 8;
 function Gap() {
   return (
     <View testID="chat-bubble-gap">
@@ -74,13 +77,14 @@ export function ConversationScreen() {
         ))}
       </TopBar>
       <View style={styles.thread}>
-        <FlashList
+        <ListWithDrawnRows
           testID="conversation-thread"
           // The thread scrolls by keyboard as well: browsers let a reader focus it, by this name.
           role="log"
           accessibilityLabel="Conversation"
           tabIndex={0}
           data={POSITIONS}
+          drawnRows={DRAWN_BUBBLES}
           renderItem={renderBubble}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Gap}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { FreezeWhenCovered } from '@/core/navigation/FreezeWhenCovered';
 import { HeldScrollView } from '@/core/navigation/HeldScrollView';
 import { goNamed } from '@/core/navigation/routes';
 import { ContactRow, type ContactRowSpacing } from '@/core/ui/ContactRow';
+import { ListWithDrawnRows } from '@/core/ui/ListWithDrawnRows';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { TopBar } from '@/core/ui/TopBar';
@@ -29,6 +30,8 @@ const keyOf = (item: number) => String(item);
 // The list draws the rows in view before its first paint, in batches, each one a render and a
 // layout; rows in view at once keep that to two passes instead of five.
 const FIRST_DRAW = { initialDrawBatchSize: 12 };
+// The threads in view on the design canvas, below the search strip and above the bottom bar.
+const DRAWN_THREADS = 7;
 
 /** The messages tab: a search strip over a hundred sample threads. */
 export function MessagesScreen() {
@@ -54,9 +57,10 @@ export function MessagesScreen() {
       </View>
       <View style={styles.list}>
         <FreezeWhenCovered>
-          <FlashList
+          <ListWithDrawnRows
             testID="message-threads"
             data={THREADS}
+            drawnRows={DRAWN_THREADS}
             renderItem={renderThread}
             keyExtractor={keyOf}
             overrideProps={FIRST_DRAW}

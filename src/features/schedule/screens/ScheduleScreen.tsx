@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
 import { EntranceAnimation } from '@/core/ui/EntranceAnimation';
+import { ListWithDrawnRows } from '@/core/ui/ListWithDrawnRows';
 import { TopBar } from '@/core/ui/TopBar';
 import { NextClientSection } from './NextClientSection';
 import { ScheduleSampleRow } from './ScheduleSampleRow';
@@ -56,6 +57,8 @@ function TimelineCell({ index }: { index: number }) {
 
 const renderCell = ({ index }: ListRenderItemInfo<number>) => <TimelineCell index={index} />;
 const keyOf = (item: number) => String(item);
+// The rows in view on the design canvas below the next-client card.
+const DRAWN_ROWS = 7;
 
 /** The schedule tab: the next-client card above an endless sample timeline. */
 export function ScheduleScreen() {
@@ -65,9 +68,10 @@ export function ScheduleScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="schedule-screen">
       <TopBar title="Schedule" />
-      <FlashList
+      <ListWithDrawnRows
         testID="schedule-timeline"
         data={rows}
+        drawnRows={DRAWN_ROWS}
         renderItem={renderCell}
         keyExtractor={keyOf}
         ListHeaderComponent={TimelineHeader}
