@@ -6,6 +6,12 @@ import { buildTheme } from './buildTheme';
 import { withPaperLayer } from './PaperLayer.web';
 import { AppThemeContext } from './ThemeModeProvider';
 
+let mockReduced = false;
+jest.mock('@/core/accessibility/settings', () => ({
+  ...jest.requireActual('@/core/accessibility/settings'),
+  useReducedMotion: () => mockReduced,
+}));
+
 const { useInternalTheme } = require('react-native-paper/lib/module/core/theming') as {
   useInternalTheme: () => MD3Theme;
 };
@@ -45,6 +51,21 @@ describe('withPaperLayer (browsers)', () => {
       expect(container.querySelector('svg path')?.getAttribute('d')).toMatch(/^M/);
     },
   );
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with reduced motion %p, the toolkit moves at scale %p', (setting, scale) => {
+    mockReduced = setting;
+    const Layered = withPaperLayer(ToolkitControl);
+    render(
+      <AppThemeContext.Provider value={buildTheme('light')}>
+        <Layered label="drawn" />
+      </AppThemeContext.Provider>,
+    );
+    mockReduced = false;
+    expect(note.mock.lastCall![0].theme.animation.scale).toBe(scale);
+  });
 
   it('is one component for each, so a page keeps its state across redraws', () => {
     expect(withPaperLayer(ToolkitControl)).toBe(withPaperLayer(ToolkitControl));

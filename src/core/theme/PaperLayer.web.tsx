@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the toolkit's own files, typed as its index */
 import type { ComponentType, ReactNode } from 'react';
 import type { MD3Theme } from 'react-native-paper';
+import { useReducedMotion } from '@/core/accessibility/settings';
 import { useTheme } from './ThemeModeProvider';
 import { PaperIcon, type PaperIconProps } from './PaperIcon';
-import { paperTheme } from './paperTheme';
+import { paperTheme, providedTheme } from './paperTheme';
 
 // The contexts that the toolkit's provider fills, from their own files (see paperCore.ts).
 const { ThemeProvider } = require('react-native-paper/lib/module/core/theming') as {
@@ -19,24 +20,9 @@ const settings = {
   rippleEffectEnabled: true,
 };
 
-const handedOn = new WeakMap<MD3Theme, MD3Theme>();
-
-/**
- * The theme as the toolkit's provider hands it on: `isV3` set, and its own motion scale, which it
- * takes from a reduce-motion listener that it starts only when given no theme (so: 1).
- */
-function asProvided(paper: MD3Theme): MD3Theme {
-  let theme = handedOn.get(paper);
-  if (!theme) {
-    theme = { ...paper, animation: { ...paper.animation, scale: 1 }, isV3: true } as MD3Theme;
-    handedOn.set(paper, theme);
-  }
-  return theme;
-}
-
-/** The toolkit's theme (built from ours) and settings, as its provider at the root gave them. */
+/** The toolkit's theme (built from ours, with our motion setting) and settings. */
 function PaperLayer({ children }: { children: ReactNode }) {
-  const theme = asProvided(paperTheme(useTheme()));
+  const theme = providedTheme(paperTheme(useTheme()), useReducedMotion());
   return (
     <SettingsProvider value={settings}>
       <ThemeProvider theme={theme}>{children}</ThemeProvider>

@@ -47,3 +47,24 @@ export function paperTheme(theme: AppTheme): MD3Theme {
   built.set(theme, paper);
   return paper;
 }
+
+const provided = {
+  still: new WeakMap<MD3Theme, MD3Theme>(),
+  moving: new WeakMap<MD3Theme, MD3Theme>(),
+};
+
+/**
+ * The toolkit's theme as its controls read it: `isV3` set, and its motion scale from our
+ * reduced-motion setting (0: its message bars and field labels change at once). Its provider sets
+ * the scale from a listener of its own only when given no theme, so the app provides it below.
+ */
+export function providedTheme(paper: MD3Theme, reducedMotion: boolean): MD3Theme {
+  const cache = reducedMotion ? provided.still : provided.moving;
+  let theme = cache.get(paper);
+  if (!theme) {
+    const animation = { ...paper.animation, scale: reducedMotion ? 0 : 1 };
+    theme = { ...paper, animation, version: 3, isV3: true } as MD3Theme;
+    cache.set(paper, theme);
+  }
+  return theme;
+}
