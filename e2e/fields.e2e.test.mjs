@@ -104,6 +104,10 @@ async function addressBox(name, window) {
   await page.keyboard.type('12 Lake Road');
   await page.keyboard.press('Enter');
   assert.equal(await address.inputValue(), '12 Lake Road', 'Enter adds no line');
+  // The field lets go of the focus in a task after the key (the browser text field's own timer).
+  await address
+    .evaluate((el) => el !== document.activeElement || Promise.reject(new Error('focused')))
+    .catch(() => page.waitForTimeout(500));
   assert.equal((await box()).focused, false, 'Enter ends input');
 
   // Each piece is one line wide; Shift+Enter is no line break either: the field holds one paragraph.
