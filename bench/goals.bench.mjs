@@ -14,11 +14,22 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, findChromium } from '../e2e/harness.mjs';
 import { serveExport } from '../scripts/serve.mjs';
 import { BASELINE_DIST, exportBaseline } from './baseline.mjs';
-import { DIST, VIEWPORT, goal, median, missed, newPage, patience, sample } from './common.mjs';
+import {
+  DIST,
+  VIEWPORT,
+  goal,
+  median,
+  missed,
+  newPage,
+  patience,
+  percentile,
+  sample,
+} from './common.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-// Cold loads of each deep link (the welcome screen and the baseline take LOADS).
-const ROUTE_LOADS = Math.min(LOADS, Number(process.env.BENCH_ROUTE_LOADS ?? 7));
+// Cold loads of each deep link (the welcome screen and the baseline take LOADS). One frame is
+// about a third of the baseline's time, so a figure needs enough loads for its median to hold.
+const ROUTE_LOADS = Math.min(LOADS, Number(process.env.BENCH_ROUTE_LOADS ?? 9));
 const RUNS = Number(process.env.RUNS ?? 11);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const BASELINE_TEXT = 'Baseline ready';
@@ -228,20 +239,41 @@ async function lighthouseRun(url, failures) {
   }
 }
 
+const takenOf = (values) => values.filter((v) => v !== null && Number.isFinite(v));
+
 /** The median of the samples that could be taken, or null when none could. */
 const medianOf = (values) => {
-  const taken = values.filter((v) => v !== null && Number.isFinite(v));
-  return taken.length ? median(taken) : null;
+  const kept = takenOf(values);
+  return kept.length ? median(kept) : null;
 };
 
-/** Goal line of a ratio to a baseline figure; not measured when either side is missing. */
-function ratioGoal(number, label, value, base, limit, note = '') {
+/** The middle half of the samples taken ("98–121 ms"), so that a figure's spread shows. */
+const spread = (values) => {
+  const kept = takenOf(values);
+  return kept.length > 1
+    ? `${percentile(kept, 25).toFixed(0)}–${percentile(kept, 75).toFixed(0)} ms`
+    : '';
+};
+
+/**
+ * Goal line of the ratio of two medians, both sides' samples taken in this run; not measured when
+ * either side has none.
+ */
+function ratioGoal(number, label, values, base, limit, note = '') {
+  const value = medianOf(values);
   if (value === null || base === null) {
     goal(number, label, `could not be measured${note}`, `≤ ${times(limit)}`, null);
     return;
   }
   const ratio = value / base;
-  goal(number, label, `${times(ratio)} (${ms(value)})${note}`, `≤ ${times(limit)}`, ratio <= limit);
+  const range = spread(values);
+  goal(
+    number,
+    label,
+    `${times(ratio)} (${ms(value)}${range ? `; ${range}` : ''})${note}`,
+    `≤ ${times(limit)}`,
+    ratio <= limit,
+  );
 }
 
 const app = await serveExport(DIST);
@@ -317,12 +349,12 @@ try {
     `Trimwell against the baseline app in this run, ${VIEWPORT.width}×${VIEWPORT.height}; cold loads interleaved: ${LOADS} of "/" and the baseline, ${ROUTE_LOADS} of each deep link`,
   );
   console.log(
-    `1. navigation start to the route's own text laid out, on screen (medians); baseline text ${baseMs === null ? 'not measured' : ms(baseMs)}${missed(baseMisses, LOADS)}`,
+    `1. navigation start to the route's own text laid out, on screen (medians, middle half); baseline text ${baseMs === null ? 'not measured' : `${ms(baseMs)}; ${spread(baseText)}`}${missed(baseMisses, LOADS)}`,
   );
   ratioGoal(
     1,
     'welcome headline ("/")',
-    medianOf(loads.get(WELCOME)),
+    loads.get(WELCOME),
     baseMs,
     WELCOME_LIMIT,
     missed(misses.get(WELCOME), LOADS),
@@ -331,7 +363,7 @@ try {
     ratioGoal(
       1,
       `cold link ${route.location}`,
-      medianOf(loads.get(route)),
+      loads.get(route),
       baseMs,
       ROUTE_LIMIT,
       missed(misses.get(route), ROUTE_LOADS),

@@ -9,6 +9,7 @@ import type * as Messages from '@/features/messages/MessagesScreen';
 import type * as Login from '@/features/onboarding/login/LoginScreen';
 import type * as Register from '@/features/onboarding/register/RegisterScreen';
 import { scheduleDecoder } from '@/features/schedule/data/scheduleDecoder';
+import { scheduleParts } from '@/features/schedule/scheduleModule';
 import type * as Dashboard from '@/features/schedule/screens/DashboardPage';
 import type * as Schedule from '@/features/schedule/screens/ScheduleScreen';
 import type * as DeleteAccount from '@/features/settings/DeleteAccountScreen';
@@ -84,4 +85,8 @@ export const noticeBar = (): NoticeBarComponent =>
 scheduleDecoder.provide(
   () =>
     require('@/features/schedule/data/scheduleDocument') as typeof import('@/features/schedule/data/scheduleDocument'),
+);
+scheduleParts.provide(
+  () =>
+    require('@/features/schedule/scheduleParts') as typeof import('@/features/schedule/scheduleParts'),
 );

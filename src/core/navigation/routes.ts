@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { afterLayersClosed } from '@/core/ui/dialogLayer';
+import { afterLayersClosed } from '@/core/ui/dialogStack';
 import { noteLocation, noteNavigation } from './visit';
 
 /**

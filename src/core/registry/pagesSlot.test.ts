@@ -2,7 +2,7 @@ import { pagesSlot } from './pagesSlot';
 
 describe('pagesSlot', () => {
   it('keeps an early ask waiting until the pages provide, then loads once for every ask', async () => {
-    const slot = pagesSlot<{ n: number }>();
+    const slot = pagesSlot<{ n: number }>('The numbers');
     const load = jest.fn(() => ({ n: 1 }));
     let early: { n: number } | undefined;
     const asked = slot.get().then((value) => (early = value));
@@ -19,7 +19,7 @@ describe('pagesSlot', () => {
   });
 
   it('loads nothing until asked, and rejects each ask while the load fails', async () => {
-    const slot = pagesSlot<number>();
+    const slot = pagesSlot<number>('The decoder');
     const load = jest.fn((): number => {
       throw new Error('no decoder');
     });
@@ -27,5 +27,19 @@ describe('pagesSlot', () => {
     expect(load).not.toHaveBeenCalled();
     await expect(slot.get()).rejects.toThrow('no decoder');
     await expect(slot.get()).rejects.toThrow('no decoder');
+  });
+
+  it('answers at once once provided, sharing the one load with `get`; before, says what was asked', async () => {
+    const slot = pagesSlot<{ n: number }>('The schedule’s code');
+    expect(() => slot.now()).toThrow(
+      'The schedule’s code was asked for before the pages were loaded',
+    );
+    const load = jest.fn(() => ({ n: 1 }));
+    slot.provide(load);
+    const first = slot.now();
+    expect(first).toEqual({ n: 1 });
+    expect(slot.now()).toBe(first);
+    expect(await slot.get()).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

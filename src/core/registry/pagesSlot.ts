@@ -4,12 +4,17 @@
  * The pages module provides a loader; whoever asks earlier waits until it is there.
  */
 export interface PagesSlot<T> {
-  /** The app's pages module calls this once; `load` runs on the first `get`. */
+  /** The app's pages module calls this once; `load` runs on the first `get` or `now`. */
   provide(load: () => T): void;
   get(): Promise<T>;
+  /**
+   * At once, for code that only the pages run (they are loaded by then); before the pages have
+   * provided it, a clear error in place of a wrong answer.
+   */
+  now(): T;
 }
 
-export function pagesSlot<T>(): PagesSlot<T> {
+export function pagesSlot<T>(name: string): PagesSlot<T> {
   let load: (() => T) | undefined;
   let loaded: { readonly value: T } | undefined;
   const waiting: (() => void)[] = [];
@@ -25,6 +30,10 @@ export function pagesSlot<T>(): PagesSlot<T> {
     get() {
       const ready = load ? Promise.resolve() : new Promise<void>((wake) => waiting.push(wake));
       return ready.then(take);
+    },
+    now() {
+      if (!load) throw new Error(`${name} was asked for before the pages were loaded`);
+      return take();
     },
   };
 }

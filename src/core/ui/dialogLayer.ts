@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 import { closeTopLayer } from './dialogStack';
 import { useLayer } from './useLayer';
 
-export { afterLayersClosed } from './dialogStack';
-
 let backSubscribed = false;
 
 function listenForBack() {

@@ -1,8 +1,6 @@
 import { closeTopLayer, connectHistory, openLayerCount, type HistoryPort } from './dialogStack';
 import { useLayer } from './useLayer';
 
-export { afterLayersClosed } from './dialogStack';
-
 const DEPTH_KEY = 'dialogLayer';
 
 /**

@@ -1,15 +1,17 @@
 import { Roles } from '@/core/roles';
+import { pagesSlot } from '@/core/registry/pagesSlot';
 import { token, type ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { PackagedScheduleRepository, ScheduleRepository } from './data/ScheduleRepository';
-import {
+import type { ScheduleRepository } from './data/ScheduleRepository';
+import type { ScheduleLocalSource, ScheduleRemoteSource } from './data/sources';
+import type {
+  AppointmentsHolder,
+  DaySchedulesHolder,
   HttpScheduleRemoteSource,
   InMemoryScheduleLocalSource,
-  ScheduleLocalSource,
-  ScheduleRemoteSource,
-} from './data/sources';
-import { AppointmentsHolder } from './state/AppointmentsHolder';
-import { DaySchedulesHolder } from './state/DaySchedulesHolder';
-import { LoadAppointments, LoadDaySchedules } from './state/useCases';
+  LoadAppointments,
+  LoadDaySchedules,
+  PackagedScheduleRepository,
+} from './scheduleParts';
 
 export const ScheduleRoles = {
   DaySchedulesHolder: token<DaySchedulesHolder>('DaySchedulesHolder'),
@@ -21,36 +23,51 @@ export const ScheduleRoles = {
   ScheduleLocalSource: token<ScheduleLocalSource>('ScheduleLocalSource'),
 };
 
-/** Only registers; nothing is created until it is first looked up. */
+/**
+ * The schedule's holders, use cases, repository and sources come with the pages (only the
+ * schedule's pages look them up); start-up registers their roles.
+ */
+export const scheduleParts = pagesSlot<{
+  readonly DaySchedulesHolder: typeof DaySchedulesHolder;
+  readonly AppointmentsHolder: typeof AppointmentsHolder;
+  readonly LoadDaySchedules: typeof LoadDaySchedules;
+  readonly LoadAppointments: typeof LoadAppointments;
+  readonly PackagedScheduleRepository: typeof PackagedScheduleRepository;
+  readonly HttpScheduleRemoteSource: typeof HttpScheduleRemoteSource;
+  readonly InMemoryScheduleLocalSource: typeof InMemoryScheduleLocalSource;
+}>('The schedule’s code');
+
+/** Only registers; nothing is created (nor its code run) until it is first looked up. */
 export async function registerScheduleModule(r: ServiceRegistry): Promise<void> {
+  const parts = () => scheduleParts.now();
   r.registerPerLookup(
     ScheduleRoles.DaySchedulesHolder,
-    () => new DaySchedulesHolder(r.get(ScheduleRoles.LoadDaySchedules)),
+    () => new (parts().DaySchedulesHolder)(r.get(ScheduleRoles.LoadDaySchedules)),
   );
   r.registerPerLookup(
     ScheduleRoles.AppointmentsHolder,
-    () => new AppointmentsHolder(r.get(ScheduleRoles.LoadAppointments)),
+    () => new (parts().AppointmentsHolder)(r.get(ScheduleRoles.LoadAppointments)),
   );
   r.registerSharedLazy(
     ScheduleRoles.LoadDaySchedules,
-    () => new LoadDaySchedules(r.get(ScheduleRoles.ScheduleRepository)),
+    () => new (parts().LoadDaySchedules)(r.get(ScheduleRoles.ScheduleRepository)),
   );
   r.registerSharedLazy(
     ScheduleRoles.LoadAppointments,
-    () => new LoadAppointments(r.get(ScheduleRoles.ScheduleRepository)),
+    () => new (parts().LoadAppointments)(r.get(ScheduleRoles.ScheduleRepository)),
   );
   r.registerSharedLazy(ScheduleRoles.ScheduleRepository, () => {
     const networkInfo = r.get(Roles.NetworkInfo);
     const remote = r.get(ScheduleRoles.ScheduleRemoteSource);
     const local = r.get(ScheduleRoles.ScheduleLocalSource);
-    return new PackagedScheduleRepository(networkInfo, remote, local);
+    return new (parts().PackagedScheduleRepository)(networkInfo, remote, local);
   });
   r.registerSharedLazy(
     ScheduleRoles.ScheduleRemoteSource,
-    () => new HttpScheduleRemoteSource(r.get(Roles.HttpClientService)),
+    () => new (parts().HttpScheduleRemoteSource)(r.get(Roles.HttpClientService)),
   );
   r.registerSharedLazy(
     ScheduleRoles.ScheduleLocalSource,
-    () => new InMemoryScheduleLocalSource(new Map<number, unknown>()),
+    () => new (parts().InMemoryScheduleLocalSource)(new Map<number, unknown>()),
   );
 }

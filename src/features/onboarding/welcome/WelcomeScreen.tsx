@@ -1,8 +1,8 @@
 // Drawn once a visit, from the first page's script: the compiler's memo code would only add bytes.
 'use no memo';
 
-import { Fragment, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeading } from '@/core/accessibility/PageHeading';
 import { useReducedMotion } from '@/core/accessibility/settings';
 import { VerticalGap } from '@/core/ui/Gaps';
@@ -41,6 +41,16 @@ export function WelcomeScreen() {
   // The column is centred in a block H high from 0.23 H down. Where it is taller than fits (a
   // low window), the block grows to hold it and the page scrolls instead of cutting it off.
   const [columnHeight, setColumnHeight] = useState(0);
+  // Browsers tell a new layout a frame late: when the screen size changes (hydration takes the
+  // real window after laying the page out on the design canvas), the column is measured again
+  // before that frame is drawn, or the block would move in it with the old measure.
+  const columnRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = columnRef.current as unknown as HTMLElement | null;
+    // The first measure comes from onLayout as on every platform.
+    if (Platform.OS === 'web' && node)
+      setColumnHeight((known) => (known > 0 ? node.offsetHeight : known));
+  }, [W, H]);
   const blockHeight = Math.max(H, columnHeight);
   // In a window too low for both (a phone on its side), the column moves down until it clears
   // the logo, whose bottom is 10 above the picture's, rather than drawing the headline over it.
@@ -72,6 +82,7 @@ export function WelcomeScreen() {
         >
           <Animated.View style={[styles.column, motion]} testID="welcome-content">
             <View
+              ref={columnRef}
               style={styles.measured}
               onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
             >
