@@ -14,12 +14,13 @@ const PICTURE =
 
 // Each route, its screen's test id, a text of the screen's own (not the shell's bar), the stored
 // modes in which hydration changes nothing on screen, and the test id of the rows of its list that
-// the HTML draws. Not yet in the others: the dashboard's calendar is drawn at hydration, and the
-// dark account deletion page's picture gets a faint rim of its ground until hydration.
+// the HTML draws. Not yet in the others: the dark account deletion page's picture gets a faint rim
+// of its ground until hydration.
 const ROUTES = [
   ['/login', 'login-screen', 'Welcome back', ['light', 'dark']],
   ['/registerPage', 'register-screen', 'Personal Information', ['light', 'dark']],
-  ['/dashboard', 'dashboard-screen', 'Next Client', []],
+  // The calendar's month, from the packaged schedule: the same page for every day since its data.
+  ['/dashboard', 'dashboard-screen', 'August 2024', ['light', 'dark']],
   ['/schedule', 'schedule-screen', 'Schedule', ['light', 'dark'], 'timeline-row'],
   ['/message', 'messages-screen', 'Messages', ['light', 'dark'], 'message-thread-entrance'],
   ['/setting', 'settings-screen', 'Settings', ['light', 'dark']],
@@ -251,3 +252,24 @@ for (const [route, screen, text, sameLook, rows] of ROUTES) {
     await page.context().close();
   });
 }
+
+test('a cold /dashboard on a day of the packaged month: hydrated without error, then today is marked and its list shown', async () => {
+  const page = await app.newPage();
+  const logged = [];
+  page.on('console', (m) => {
+    if (/^Failed to load resource/.test(m.text())) return;
+    if (m.type() === 'error') logged.push(m.text());
+  });
+  // The HTML was drawn on another day: the device's today and its selection come at hydration.
+  await page.clock.setFixedTime(new Date('2024-08-14T10:00:00'));
+  await app.open(page, '/dashboard');
+  const today = page.getByTestId('calendar-day-2024-08-14');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="calendar-day-2024-08-14"]')?.ariaCurrent === 'date',
+  );
+  assert.equal(await today.getAttribute('aria-pressed'), 'true');
+  await page.getByTestId('appointment-tile').first().waitFor();
+  assert.deepEqual(page.errors, []);
+  assert.deepEqual(logged, []);
+  await page.context().close();
+});

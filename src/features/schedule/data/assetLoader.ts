@@ -14,17 +14,25 @@ const bundledAssets: Readonly<Record<string, () => unknown>> = {
   [SCHEDULE_ASSET_KEY]: () => require('../../../../assets/data/schedule.json'),
 };
 
+/**
+ * The packaged asset's text, read at once (for a page drawn from the exported HTML, which cannot
+ * wait for a load). Throws for a key that is not packaged.
+ */
+export function packagedText(key: string): string {
+  const load = Object.prototype.hasOwnProperty.call(bundledAssets, key)
+    ? bundledAssets[key]
+    : undefined;
+  if (!load) throw new Error(`Unable to load asset: "${key}"`);
+  return JSON.stringify(load());
+}
+
 class BundledAssetTextLoader implements AssetTextLoader {
   private readonly texts = new Map<string, string>();
 
   async loadText(key: string): Promise<string> {
     const cached = this.texts.get(key);
     if (cached !== undefined) return cached;
-    const load = Object.prototype.hasOwnProperty.call(bundledAssets, key)
-      ? bundledAssets[key]
-      : undefined;
-    if (!load) throw new Error(`Unable to load asset: "${key}"`);
-    const text = JSON.stringify(load());
+    const text = packagedText(key);
     this.texts.set(key, text);
     return text;
   }

@@ -7,6 +7,7 @@ import { Gesture, GestureDetector } from '@/core/ui/gestures';
 import { useScale } from '@/core/theme/ScalingContext';
 import type { ColorRole } from '@/core/theme/buildTheme';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useDrawingFromHtml } from '@/core/platform/drawnFromHtml';
 import { Text } from '@/core/ui/Text';
 import {
   buildCalendarPage,
@@ -48,6 +49,8 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
   const { colors } = useTheme();
   const { scaleHeight } = useScale();
   const page = buildCalendarPage(format, focusedDay, bounds, range);
+  // Today is the device's: not marked in the exported HTML, marked from the render after hydration.
+  const todayKnown = !useDrawingFromHtml();
 
   const swipe = Gesture.Pan()
     .withTestId('dashboard-calendar-swipe')
@@ -139,6 +142,7 @@ export function DashboardCalendar(props: DashboardCalendarProps) {
                 // A range still waiting for its end has no band yet.
                 banded={Boolean(range.end) && range.start !== range.end}
                 marked={props.eventCount(day.id) > 0}
+                today={todayKnown && day.isToday}
                 onPress={choose}
                 onLongPress={holdOn}
               />
@@ -194,12 +198,14 @@ interface DayCellProps {
   selected: boolean;
   banded: boolean;
   marked: boolean;
+  /** The device's today. */
+  today: boolean;
   onPress(day: DayId): void;
   onLongPress(day: DayId): void;
 }
 
 function DayCell(props: DayCellProps) {
-  const { day, outside, selected, banded, marked, onPress, onLongPress } = props;
+  const { day, outside, selected, banded, marked, today, onPress, onLongPress } = props;
   const { colors } = useTheme();
   const { scaleHeight, scaleRadius } = useScale();
   const choosable = !day.isDisabled && !outside;
@@ -219,7 +225,7 @@ function DayCell(props: DayCellProps) {
       accessibilityState={{ selected: filled, disabled: !choosable }}
       // Buttons have no selected state on the web: a chosen day reads as pressed.
       aria-pressed={filled}
-      aria-current={day.isToday ? 'date' : undefined}
+      aria-current={today ? 'date' : undefined}
       disabled={!choosable}
       onPress={() => onPress(day.id)}
       onLongPress={() => onLongPress(day.id)}
@@ -246,7 +252,7 @@ function DayCell(props: DayCellProps) {
           styles.circle,
           { width: circle, height: circle, borderRadius: circle / 2 },
           filled && { backgroundColor: colors.foreground },
-          day.isToday && !filled && { borderWidth: 1, borderColor: colors.foreground },
+          today && !filled && { borderWidth: 1, borderColor: colors.foreground },
         ]}
       >
         <Text size={14} color={ink}>

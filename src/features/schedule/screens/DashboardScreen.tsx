@@ -5,6 +5,7 @@ import { ActivityIndicator } from '@/core/theme/paperControls';
 import { HorizontalGap, VerticalGap } from '@/core/ui/Gaps';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
+import { useDrawingFromHtml } from '@/core/platform/drawnFromHtml';
 import { TopBar } from '@/core/ui/TopBar';
 import { Text } from '@/core/ui/Text';
 import { DateTimeValue } from '../data/DateTimeValue';
@@ -22,6 +23,7 @@ import {
 } from './calendarPages';
 import { DashboardCalendar } from './DashboardCalendar';
 import { useDaySchedules } from './daySchedulesScope';
+import { packagedDays } from './drawnDays';
 import { NextClientSection } from './NextClientSection';
 import { appointmentsOfDay } from './scheduleDays';
 import { SectionHeading } from './SectionHeading';
@@ -93,21 +95,31 @@ export function DashboardScreen() {
   const { colors } = useTheme();
   const { scaleHeight, scaleRadius, scaleWidth } = useScale();
   const { holder, state } = useDaySchedules();
+  const drawing = useDrawingFromHtml();
+  // Drawn from the exported HTML (a cold link), the page shows the packaged days at once, until
+  // the holder has loaded the same days after start-up; opened later, it shows the holder's states.
+  const [drawnDays] = useState(() => (drawing ? packagedDays() : null));
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
-  // The selected day starts as the focused day, the moment the screen state was made.
-  const [initialMoment] = useState(() => DateTimeValue.now());
+  // The selected day starts as the focused day, the moment the screen state was made. The
+  // device's moment is not in the HTML: a page drawn from it takes it in the render after.
+  const [initialMoment] = useState(() => (drawing ? null : DateTimeValue.now()));
   const [focusedDay, setFocusedDay] = useState(initialMoment);
   const [selection, setSelection] = useState<Selection>({
     selected: initialMoment,
     rangeStart: null,
     rangeEnd: null,
   });
+  if (!drawing && !focusedDay) {
+    const now = DateTimeValue.now();
+    setFocusedDay(now);
+    setSelection({ selected: now, rangeStart: null, rangeEnd: null });
+  }
 
   useEffect(() => {
     holder?.add(new DaySchedulesRequested(DateTimeValue.now()));
   }, [holder]);
 
-  const loadedDays = state instanceof ListLoaded ? state.items : null;
+  const loadedDays = state instanceof ListLoaded ? state.items : drawnDays;
   const calendar = loadedDays ? calendarDays(loadedDays) : null;
   const range: CalendarRange = {
     start: selection.rangeStart ? dayIdOf(selection.rangeStart) : undefined,
@@ -136,7 +148,7 @@ export function DashboardScreen() {
   let calendarSection: React.ReactNode = null;
   let listSection: React.ReactNode = null;
   // Until start-up is done there is no state yet: drawn as loading, as it will be.
-  if (!state || state instanceof ListLoading) {
+  if (!loadedDays && (!state || state instanceof ListLoading)) {
     calendarSection = <Progress />;
     listSection = <Progress />;
   } else if (loadedDays && !calendar) {
@@ -157,7 +169,9 @@ export function DashboardScreen() {
       >
         <DashboardCalendar
           bounds={calendar.bounds}
-          focusedDay={dayIdOf(focusedDay)}
+          // Not known in the HTML: drawn as for a day after the loaded ones, which shows the page
+          // of the last loaded day, as every day since the data does.
+          focusedDay={focusedDay ? dayIdOf(focusedDay) : calendar.bounds.lastLoaded}
           format={calendarFormat}
           selectedDay={selection.selected ? dayIdOf(selection.selected) : null}
           range={range}

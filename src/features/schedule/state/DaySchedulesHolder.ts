@@ -19,14 +19,17 @@ export class DaySchedulesRequested {
 /** Loaded holds the days ascending by the instant of each day's date. */
 export type DaySchedulesState = ListState<DaySchedule>;
 
+/** The days ascending by the instant of each day's date, as a frozen copy (the list is shared). */
+export function byDate(days: readonly DaySchedule[]): readonly DaySchedule[] {
+  return Object.freeze([...days].sort((a, b) => a.date.compareTo(b.date)));
+}
+
 /** Loads every day of the schedule on request. */
 export class DaySchedulesHolder extends ListHolder<DaySchedulesRequested, DaySchedule> {
   constructor(readonly loadDaySchedules: LoadDaySchedules) {
     super(DaySchedulesRequested, async () => {
       const result = await loadDaySchedules.invoke();
-      // Sorted as a copy: the loaded list is shared read-only.
-      const days = [...result.successValue].sort((a, b) => a.date.compareTo(b.date));
-      return Object.freeze(days);
+      return byDate(result.successValue);
     });
   }
 }
