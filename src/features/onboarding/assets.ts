@@ -6,8 +6,4 @@ export const OnboardingAssets = {
   logoLight: require('../../../assets/images/Logo_light.svg') as ImageSourcePropType,
   logoBlack: require('../../../assets/images/Logo_black.svg') as ImageSourcePropType,
   eye: require('../../../assets/icons/eye.svg') as ImageSourcePropType,
-  stepProfile: require('../../../assets/icons/profile.svg') as ImageSourcePropType,
-  stepImage: require('../../../assets/icons/image.svg') as ImageSourcePropType,
-  stepPreference: require('../../../assets/icons/preference.svg') as ImageSourcePropType,
-  stepDone: require('../../../assets/icons/done.svg') as ImageSourcePropType,
 };

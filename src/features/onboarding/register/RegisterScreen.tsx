@@ -11,7 +11,6 @@ import { ContrastButton } from '@/core/ui/ContrastButton';
 import { roundHalfAwayFromZero } from '@/core/ui/PageDriver';
 import { Text } from '@/core/ui/Text';
 import { useFadeIn } from '@/core/ui/useFadeIn';
-import { OnboardingAssets } from '../assets';
 import { InfoDialog } from './InfoDialog';
 import {
   joinMissingLabels,
@@ -39,10 +38,10 @@ const STEP_EASING = Easing.bezier(0.42, 0, 0.58, 1);
 const LAST_STEP = 3;
 
 const STEP_BUTTONS: readonly StepButtonSpec[] = [
-  { icon: OnboardingAssets.stepProfile, label: 'Personal information' },
-  { icon: OnboardingAssets.stepImage, label: 'Profile picture' },
-  { icon: OnboardingAssets.stepPreference, label: 'Preference and availability' },
-  { icon: OnboardingAssets.stepDone, label: 'Terms and conditions' },
+  { glyph: 'profile', label: 'Personal information' },
+  { glyph: 'image', label: 'Profile picture' },
+  { glyph: 'preference', label: 'Preference and availability' },
+  { glyph: 'done', label: 'Terms and conditions' },
 ];
 
 /** The four pages of the wizard, in step order. */

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { tabIndexOf, tabKeys } from '@/core/accessibility/keys';
 import { useScale } from '@/core/theme/ScalingContext';
 import { useTheme } from '@/core/theme/ThemeModeProvider';
-import { IconImage } from '../IconImage';
+import type { StepGlyph } from './stepGlyphs';
+import { StepIcon } from './StepIcon';
 
 export interface StepButtonSpec {
-  icon: ImageSourcePropType;
+  glyph: StepGlyph;
   /** Read out by screen readers; the buttons show icons only. */
   label: string;
 }
@@ -50,7 +51,7 @@ function StepButton({
       }}
     >
       {/* On the dark theme every painted pixel turns white; the shape is kept. */}
-      <IconImage source={step.icon} size={ICON_SIZE} tintColor={stepButton.iconTint} />
+      <StepIcon glyph={step.glyph} size={ICON_SIZE} color={stepButton.iconTint} />
     </Pressable>
   );
 }

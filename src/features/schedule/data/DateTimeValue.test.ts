@@ -240,6 +240,58 @@ describe('rejected texts', () => {
   });
 });
 
+describe('the common fixed layouts', () => {
+  // Texts of the lengths the document writes most, each with one character moved or out of range:
+  // [text, UTC text it reads as (null for local time), or the error's reason, or false for none].
+  it.each<[string, string | null | { reason: string | false }]>([
+    ['2024-08-12T10:00:00Z', '2024-08-12T10:00:00.000000Z'],
+    ['2024-08-12T10:00:00z', '2024-08-12T10:00:00.000000Z'],
+    ['2024-08-12T10:00:00-05:00', '2024-08-12T15:00:00.000000Z'],
+    ['2024-08-12T23:59:59+23:59', '2024-08-12T00:00:59.000000Z'],
+    ['2024-08-12 10:00:00Z', '2024-08-12T10:00:00.000000Z'],
+    ['2024-08-12T10:00:00', null],
+    ['2024-08-12', null],
+    ['2024-08-12T10:00:00+24:00', { reason: 'zone offset is out of range' }],
+    ['2024-08-12T10:00:00-02:60', { reason: 'zone offset is out of range' }],
+    ['2024-02-30T10:00:00Z', { reason: 'day 30 is out of range for month 2' }],
+    ['2024-08-12T24:00:00Z', { reason: 'hour 24 is out of range' }],
+    ['2024-08-12T10:60:00', { reason: 'minute 60 is out of range' }],
+    ['2024-08-12T10:00:00+0200x', { reason: false }],
+    ['2024-08-12T10:00:00+02-00', { reason: false }],
+    ['2024-08-12T10:00:00+0a:00', { reason: false }],
+    ['2024-08-12T10:00:00Y', { reason: false }],
+    ['2024-08-12T10:00:0aZ', { reason: false }],
+    ['2024-08-12T10-00:00Z', { reason: false }],
+    ['2024-08-12t10:00:00Z', { reason: false }],
+    ['2024-08-1a', { reason: false }],
+    ['2024/08-12', { reason: false }],
+    ['+024-08-12', { reason: false }],
+    ['-024-08-12T10:00:00Z', { reason: false }],
+  ])('%j', (text, expected) => {
+    if (expected !== null && typeof expected === 'object') {
+      const { reason } = expected;
+      const message = `Invalid date-time text "${text}"${reason ? ` (${reason})` : ''}`;
+      expect(() => DateTimeValue.parse(text)).toThrow(
+        new DateTimeFormatError(text, reason || undefined),
+      );
+      expect(() => DateTimeValue.parse(text)).toThrow(message);
+      expect(() => DateTimeValue.parseToUtc(text)).toThrow(message);
+      return;
+    }
+    const value = DateTimeValue.parse(text);
+    expect(value.isUtc).toBe(expected !== null);
+    if (expected !== null) expect(value.toString()).toBe(expected);
+    else
+      expect(value.epochMilliseconds).toBe(
+        new Date(text.length === 10 ? `${text}T00:00:00` : text).getTime(),
+      );
+    // Read straight to UTC: the same instant, flagged UTC.
+    const utc = DateTimeValue.parseToUtc(text);
+    expect(utc.isUtc).toBe(true);
+    expect(utc.equals(value.toUtc())).toBe(true);
+  });
+});
+
 describe('local calendar fields', () => {
   it('agree with the platform Date at any instant, microseconds kept', () => {
     fc.assert(

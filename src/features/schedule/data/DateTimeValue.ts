@@ -135,7 +135,7 @@ export class DateTimeValue {
    * Local wall time to an instant, with the platform's rule for the hour that a clock change skips
    * (read with the offset before the change) or repeats (the earlier of the two).
    */
-  private static ofLocal(f: CalendarFields): DateTimeValue {
+  private static ofLocal(f: CalendarFields, isUtc = false): DateTimeValue {
     let cycles = 0;
     let year = f.year;
     if (year > SAFE_YEARS) cycles = Math.ceil((year - SAFE_YEARS) / 400);
@@ -157,7 +157,7 @@ export class DateTimeValue {
     ).getTime();
     const days = Math.floor(ms / MS_PER_DAY);
     const microOfDay = (ms - days * MS_PER_DAY) * 1000 + (f.microsecond % 1000);
-    return new DateTimeValue(days + cycles * DAYS_PER_CYCLE, microOfDay, false);
+    return new DateTimeValue(days + cycles * DAYS_PER_CYCLE, microOfDay, isUtc);
   }
 
   private static ofUtc(f: CalendarFields, offsetMinutes: number): DateTimeValue {
@@ -210,6 +210,14 @@ export class DateTimeValue {
     const scanned = scanDateTimeText(text);
     return scanned.offsetMinutes === null
       ? DateTimeValue.ofLocal(scanned)
+      : DateTimeValue.ofUtc(scanned, scanned.offsetMinutes);
+  }
+
+  /** The same as parse(text).toUtc(), without building the local value on the way. */
+  static parseToUtc(text: string): DateTimeValue {
+    const scanned = scanDateTimeText(text);
+    return scanned.offsetMinutes === null
+      ? DateTimeValue.ofLocal(scanned, true)
       : DateTimeValue.ofUtc(scanned, scanned.offsetMinutes);
   }
 
@@ -386,6 +394,79 @@ function twoDigitsAt(text: string, i: number): number {
  * of range (month 13, hour 24, 31 February) are rejected rather than carried over.
  */
 function scanDateTimeText(text: string): ScannedDateTime {
+  return scanFixedLayout(text) ?? scanAnyLayout(text);
+}
+
+/** Digits d1 d2 as a number when both are digits, else a negative number. */
+function twoDigits(d1: number, d2: number): number {
+  return d1 >= 0 && d1 <= 9 && d2 >= 0 && d2 <= 9 ? d1 * 10 + d2 : -1;
+}
+
+function codeDigit(text: string, i: number): number {
+  return text.charCodeAt(i) - 0x30;
+}
+
+/**
+ * The layouts the schedule document writes nearly always: "YYYY-MM-DD", and
+ * "YYYY-MM-DDThh:mm:ss" alone, with "Z" or with (+|-)hh:mm. These are read at fixed places with no
+ * loop; anything else (and any of these with a character out of place) is left to scanAnyLayout,
+ * which reads them the same way.
+ */
+function scanFixedLayout(text: string): ScannedDateTime | null {
+  const n = text.length;
+  if (n !== 10 && n !== 19 && n !== 20 && n !== 25) return null;
+  if (text.charCodeAt(4) !== MINUS || text.charCodeAt(7) !== MINUS) return null;
+  const century = twoDigits(codeDigit(text, 0), codeDigit(text, 1));
+  const yearOfCentury = twoDigits(codeDigit(text, 2), codeDigit(text, 3));
+  const month = twoDigits(codeDigit(text, 5), codeDigit(text, 6));
+  const day = twoDigits(codeDigit(text, 8), codeDigit(text, 9));
+  if (century < 0 || yearOfCentury < 0 || month < 0 || day < 0) return null;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let offsetMinutes: number | null = null;
+  if (n > 10) {
+    if (
+      text.charCodeAt(10) !== UPPER_T ||
+      text.charCodeAt(13) !== COLON ||
+      text.charCodeAt(16) !== COLON
+    ) {
+      return null;
+    }
+    hour = twoDigits(codeDigit(text, 11), codeDigit(text, 12));
+    minute = twoDigits(codeDigit(text, 14), codeDigit(text, 15));
+    second = twoDigits(codeDigit(text, 17), codeDigit(text, 18));
+    if (hour < 0 || minute < 0 || second < 0) return null;
+    if (n === 20) {
+      const designator = text.charCodeAt(19);
+      if (designator !== UPPER_Z && designator !== LOWER_Z) return null;
+      offsetMinutes = 0;
+    } else if (n === 25) {
+      const sign = text.charCodeAt(19);
+      if ((sign !== PLUS && sign !== MINUS) || text.charCodeAt(22) !== COLON) return null;
+      const offsetHours = twoDigits(codeDigit(text, 20), codeDigit(text, 21));
+      const offsetMinutePart = twoDigits(codeDigit(text, 23), codeDigit(text, 24));
+      if (offsetHours < 0 || offsetMinutePart < 0) return null;
+      if (offsetHours > 23 || offsetMinutePart > 59)
+        formatError(text, 'zone offset is out of range');
+      const magnitude = offsetHours * 60 + offsetMinutePart;
+      offsetMinutes = sign === MINUS ? -magnitude : magnitude;
+    }
+  }
+  return checkedScan(
+    text,
+    century * 100 + yearOfCentury,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    0,
+    offsetMinutes,
+  );
+}
+
+function scanAnyLayout(text: string): ScannedDateTime {
   const n = text.length;
   let i = 0;
   let negativeYear = false;
@@ -486,6 +567,20 @@ function scanDateTimeText(text: string): ScannedDateTime {
     }
   }
 
+  return checkedScan(text, year, month, day, hour, minute, second, microsecond, offsetMinutes);
+}
+
+function checkedScan(
+  text: string,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  microsecond: number,
+  offsetMinutes: number | null,
+): ScannedDateTime {
   const scanned = scratch;
   scanned.year = year;
   scanned.month = month;

@@ -75,10 +75,10 @@ function asArray(value: unknown, key: string): readonly unknown[] {
   return value;
 }
 
-function asDateTime(value: unknown, key: string): DateTimeValue {
+function asDateTime(value: unknown, key: string, toUtc: boolean): DateTimeValue {
   const text = asString(value, key);
   try {
-    return DateTimeValue.parse(text);
+    return toUtc ? DateTimeValue.parseToUtc(text) : DateTimeValue.parse(text);
   } catch (error) {
     if (error instanceof DateTimeFormatError) throw error.within(key);
     throw error;
@@ -129,8 +129,8 @@ export class AppointmentDocument extends Appointment<ServiceItemDocument> {
   /** Start and end become UTC values whatever zone their texts were written in. */
   static fromJson(object: JsonObject): AppointmentDocument {
     const customerName = asString(object.customerName, 'customerName');
-    const start = asDateTime(object.start, 'start').toUtc();
-    const end = asDateTime(object.end, 'end').toUtc();
+    const start = asDateTime(object.start, 'start', true);
+    const end = asDateTime(object.end, 'end', true);
     const services = decodeObjects(
       asArray(object.services, 'services'),
       ServiceItemDocument.fromJson,
@@ -152,7 +152,7 @@ export class AppointmentDocument extends Appointment<ServiceItemDocument> {
 export class DayScheduleDocument extends DaySchedule<AppointmentDocument> {
   /** The date keeps the zone of its text: local calendar days are what it is matched against. */
   static fromJson(object: JsonObject): DayScheduleDocument {
-    const date = asDateTime(object.date, 'date');
+    const date = asDateTime(object.date, 'date', false);
     const events = decodeObjects(
       asArray(object.events, 'events'),
       AppointmentDocument.fromJson,
