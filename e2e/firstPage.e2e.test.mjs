@@ -2,26 +2,13 @@
 // app's scripts run, then hydrated in place when they do.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, DIST, storedEntry, useApp } from './harness.mjs';
+import { APP_SCRIPTS, backgroundOf, DIST, openHeld, storedEntry, useApp } from './harness.mjs';
 
 const app = useApp();
 const COPY = 'trimwell-cache:ThemeModeHolder';
 const HEADLINE = 'Book your haircut in seconds';
 const WHITE = 'rgb(255, 255, 255)';
 const DARK = 'rgb(2, 2, 2)';
-const APP_SCRIPTS = '**/_expo/static/js/**';
-
-/** Opens "/" with the app's scripts held back until `release` is called (or never). */
-async function openHeld(page) {
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(APP_SCRIPTS, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto(app.url + '/', { waitUntil: 'commit' });
-  return release;
-}
 
 /** The headline and both buttons drawn: laid out, in view and fully faded in. */
 async function assertDrawn(page) {
@@ -94,7 +81,7 @@ for (const [button, landmark, path] of [
 ]) {
   test(`the drawn welcome screen is hydrated in place, and "${button}" then leads on`, async () => {
     const page = await app.newPage();
-    const release = await openHeld(page);
+    const release = await openHeld(app, page);
     await assertDrawn(page);
     // A mark on the drawn nodes: hydration keeps them, a fresh render would not.
     await page.evaluate(() => {
@@ -123,7 +110,7 @@ test('the picture is the largest paint, drawn from the HTML before any script an
         window.__largest.push({ url: entry.url, tag: entry.element?.tagName ?? null });
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  const release = await openHeld(page);
+  const release = await openHeld(app, page);
   await page.waitForFunction(() => window.__largest.some((e) => /welcome_bg/.test(e.url)));
   const picture = page.locator('img[src*="welcome_bg"]');
   assert.equal(await picture.evaluate((img) => img.complete && img.naturalWidth > 0), true);
@@ -273,7 +260,7 @@ for (const [button, how, landmark, path] of [
 ]) {
   test(`"${button}" ${how} before the scripts run leads on once they have`, async () => {
     const page = await app.newPage();
-    const release = await openHeld(page);
+    const release = await openHeld(app, page);
     await assertDrawn(page);
     const target = page.getByRole('button', { name: button, exact: true });
     if (how === 'tapped') await target.click();

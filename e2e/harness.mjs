@@ -86,6 +86,21 @@ export function useApp() {
   return env;
 }
 
+/** The app's own scripts, as a page requests them. */
+export const APP_SCRIPTS = '**/_expo/static/js/**';
+
+/** Opens `route` with the app's scripts held back until `release` is called (or never). */
+export async function openHeld(app, page, route = '/') {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(APP_SCRIPTS, async (request) => {
+    await held;
+    await request.continue();
+  });
+  await page.goto(app.url + route, { waitUntil: 'commit' });
+  return release;
+}
+
 /** Waits until start-up is done and the launch view is gone. */
 export function untilStarted(page) {
   return page.waitForFunction(

@@ -2,13 +2,20 @@
 // app's scripts run; the scripts then hydrate that markup in place instead of drawing it again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, storedEntry, untilStarted, untilStill, useApp } from './harness.mjs';
+import {
+  APP_SCRIPTS,
+  backgroundOf,
+  openHeld,
+  storedEntry,
+  untilStarted,
+  untilStill,
+  useApp,
+} from './harness.mjs';
 
 const app = useApp();
 const COPY = 'trimwell-cache:ThemeModeHolder';
 const WHITE = 'rgb(255, 255, 255)';
 const DARK = 'rgb(2, 2, 2)';
-const APP_SCRIPTS = '**/_expo/static/js/**';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#c33"/></svg>';
 
@@ -174,13 +181,7 @@ for (const [route, screen, text, sameLook, rows] of ROUTES) {
       await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (r) =>
         r.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
       );
-      let release;
-      const held = new Promise((resolve) => (release = resolve));
-      await page.route(APP_SCRIPTS, async (r) => {
-        await held;
-        await r.continue();
-      });
-      await page.goto(app.url + route, { waitUntil: 'commit' });
+      const release = await openHeld(app, page, route);
       await textShown(page, screen, text);
       await page.waitForFunction(
         () => document.fonts.status === 'loaded' && [...document.images].every((i) => i.complete),
@@ -214,13 +215,7 @@ for (const [route, screen, text, sameLook, rows] of ROUTES) {
       if (/^Failed to load resource/.test(m.text())) return;
       if (m.type() === 'error' || /hydrat/i.test(m.text())) logged.push(m.text());
     });
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route(APP_SCRIPTS, async (r) => {
-      await held;
-      await r.continue();
-    });
-    await page.goto(app.url + route, { waitUntil: 'commit' });
+    const release = await openHeld(app, page, route);
     const shown = await textShown(page, screen, text);
     // The drawn node is marked; it must be the node on screen after hydration, and never leave.
     await shown.evaluate((el, text) => {
