@@ -309,8 +309,9 @@ export class DateTimeValue {
   /** Orders by instant only; the zone flag plays no part. */
   compareTo(other: DateTimeValue): number {
     if (this.days !== other.days) return this.days < other.days ? -1 : 1;
-    if (this.secondOfDay !== other.secondOfDay)
+    if (this.secondOfDay !== other.secondOfDay) {
       return this.secondOfDay < other.secondOfDay ? -1 : 1;
+    }
     if (this.microOfSecond !== other.microOfSecond) {
       return this.microOfSecond < other.microOfSecond ? -1 : 1;
     }

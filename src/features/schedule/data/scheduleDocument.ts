@@ -10,8 +10,8 @@ import { rethrowWithin } from './errors';
 
 /**
  * Decodes the schedule document's text: the array under "result", every entry with `decode`, kept
- * in the document's order. Any failure (text that is not JSON, a top level without "result", a bad entry) is thrown;
- * no entry is skipped.
+ * in the document's order. Any failure (text that is not JSON, a top level without "result", a bad
+ * entry) is thrown; no entry is skipped.
  */
 export function decodeScheduleText<T>(
   text: string,
