@@ -51,10 +51,9 @@ for (const [what, copy, background, colorScheme = 'light'] of [
     await page.goto(app.url + '/');
     await assertDrawn(page);
     assert.equal(await backgroundOf(page, 'welcome-screen'), background);
-    const logo = background === DARK ? 'Logo_light' : 'Logo_black';
-    const shown = page.getByTestId('welcome-logo').locator('img:visible');
+    const shown = page.getByTestId('welcome-logo').locator('svg:visible');
     assert.equal(await shown.count(), 1);
-    assert.match(await shown.getAttribute('src'), new RegExp(logo));
+    assert.equal(await shown.getAttribute('data-logo'), background === DARK ? 'light' : 'dark');
     await page.context().close();
   });
 }
@@ -247,9 +246,9 @@ test('the launch view, while a page waits for the pages, takes the stored dark t
   const launch = page.getByTestId('launch-view');
   await launch.waitFor();
   assert.equal(await backgroundOf(page, 'launch-view'), DARK);
-  const shown = launch.locator('img:visible');
+  const shown = launch.locator('svg:visible');
   assert.equal(await shown.count(), 1);
-  assert.match(await shown.getAttribute('src'), /Logo_light/);
+  assert.equal(await shown.getAttribute('data-logo'), 'light');
   await page.context().close();
 });
 
