@@ -6,6 +6,7 @@ import { startScriptsAfterFirstFrame } from './afterFirstFrame.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { precompress } from './compress.mjs';
 import { printInlineScriptHashes } from './cspHashes.mjs';
+import { keepUsedStylesOfPages } from './pageStyles.mjs';
 import { splitEntryScripts } from './splitEntry.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
@@ -82,6 +83,7 @@ export function exportWeb(extraArgs = []) {
   if (status !== 0) return status;
   splitEntryScripts(path.join(ROOT, 'dist'));
   startScriptsAfterFirstFrame(path.join(ROOT, 'dist'));
+  keepUsedStylesOfPages(path.join(ROOT, 'dist'));
   addCompileHints(path.join(ROOT, 'dist', '_expo', 'static', 'js'));
   const worker = run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
   if (worker !== 0) return worker;
