@@ -1,5 +1,7 @@
 // The welcome screen comes in the exported HTML: drawn, in the stored theme, before any of the
 // app's scripts run, then hydrated in place when they do.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { APP_SCRIPTS, backgroundOf, DIST, openHeld, storedEntry, useApp } from './harness.mjs';
@@ -164,6 +166,22 @@ test("the app's scripts are fetched once the page's first frame is out, each onc
       );
     assert.deepEqual(page.errors, []);
     await page.context().close();
+  }
+});
+
+test("the welcome page's face preloads come after its screen, so its transparent first frame does not wait for them; other pages' come first", () => {
+  const facesOf = (file) => {
+    const html = readFileSync(path.join(DIST, file), 'utf8');
+    const at = [...html.matchAll(/<link rel="preload"[^>]* as="font"[^>]*>/g)].map((m) => m.index);
+    return { html, at, head: html.indexOf('</head>') };
+  };
+  const welcome = facesOf('index.html');
+  assert.equal(welcome.at.length, 3);
+  for (const at of welcome.at) assert.ok(at > welcome.html.indexOf('id="welcome-block"'));
+  for (const file of ['login.html', 'registerPage.html', path.join('setting', 'index.html')]) {
+    const other = facesOf(file);
+    assert.ok(other.at.length > 0, file);
+    for (const at of other.at) assert.ok(at < other.head, `${file}: in its head`);
   }
 });
 
