@@ -1,10 +1,7 @@
 import { Animated } from 'react-native';
-import { Asset } from 'expo-asset';
 import { pageColors } from '@/core/theme/pageTheme';
+import { LogoMark } from '@/core/ui/LogoMark';
 import { useFadeIn } from '@/core/ui/useFadeIn';
-import { OnboardingAssets } from './assets';
-
-const uri = (source: unknown) => Asset.fromModule(source as number).uri;
 
 const FADE_MS = 250;
 
@@ -23,18 +20,10 @@ export function AppLogo({ size, fadeIn = false, testID }: AppLogoProps) {
   const opacity = useFadeIn(FADE_MS, !fadeIn);
   return (
     <Animated.View style={{ width: size, height: size, opacity }} testID={testID}>
-      {/* Both logos, the theme's one shown by the page's theme variables: the exported HTML
+      {/* Both drawings, the theme's one shown by the page's theme variables: the exported HTML
           draws it in the theme the page's script picked, before any script of the app. */}
-      <img
-        src={uri(OnboardingAssets.logoBlack)}
-        alt="Trimwell"
-        style={{ width: size, height: size, display: pageColors.lightOnly }}
-      />
-      <img
-        src={uri(OnboardingAssets.logoLight)}
-        alt="Trimwell"
-        style={{ width: size, height: size, display: pageColors.darkOnly }}
-      />
+      <LogoMark which="dark" size={size} display={pageColors.lightOnly} />
+      <LogoMark which="light" size={size} display={pageColors.darkOnly} />
     </Animated.View>
   );
 }
