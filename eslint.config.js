@@ -228,6 +228,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Inline copies of packaged pictures keep the pictures' own colours, as the files do.
+    files: [
+      'src/features/onboarding/logoShapes.ts',
+      'src/features/onboarding/login/EyeIcon.web.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // The availability search box still has its own input; it moves onto TextEntry with its rework.
     files: [
       'src/features/onboarding/register/steps/PreferenceAvailabilityStep.tsx',
