@@ -340,3 +340,31 @@ test('each page carries the style rules of its own markup; the app adds the rest
   assert.deepEqual(await classesWithoutRules(page), [], 'the registration, reached from the login');
   await page.context().close();
 });
+
+test('/registerPage holds the step in view alone; the steps out of sight come at hydration', async () => {
+  const page = await app.newPage();
+  const steps = [
+    'personal-info-step',
+    'profile-picture-step',
+    'preference-availability-step',
+    'terms-step',
+  ];
+  const present = () =>
+    page.evaluate(
+      (ids) => ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)),
+      steps,
+    );
+  const release = await openHeld(app, page, '/registerPage');
+  await textShown(page, 'register-screen', 'Personal Information');
+  assert.deepEqual(await present(), steps.slice(0, 1));
+  release();
+  await untilStarted(page);
+  await page.waitForFunction(() => document.querySelector('[data-testid="terms-step"]'));
+  assert.deepEqual(await present(), steps);
+  // Out of sight and out of Tab's reach.
+  assert.equal(
+    await page.getByTestId('terms-step').evaluate((el) => el.closest('[inert]') !== null),
+    true,
+  );
+  await page.context().close();
+});
