@@ -102,10 +102,9 @@ test('a stored system mode follows the platform, for the toolkit and the screens
   await page.goto(app.url + '/');
   await page.getByTestId('welcome-screen').waitFor();
   assert.equal(await backgroundOf(page, 'welcome-screen'), 'rgb(2, 2, 2)');
-  assert.match(
-    await page.getByRole('img', { name: 'Trimwell' }).first().getAttribute('src'),
-    /Logo_light/,
-  );
+  const logo = page.getByRole('img', { name: 'Trimwell' });
+  assert.equal(await logo.count(), 1);
+  assert.equal(await logo.getAttribute('data-logo'), 'light');
   await page.context().close();
 });
 

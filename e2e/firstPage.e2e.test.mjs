@@ -1,5 +1,7 @@
 // The welcome screen comes in the exported HTML: drawn, in the stored theme, before any of the
 // app's scripts run, then hydrated in place when they do.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { APP_SCRIPTS, backgroundOf, DIST, openHeld, storedEntry, useApp } from './harness.mjs';
@@ -51,10 +53,9 @@ for (const [what, copy, background, colorScheme = 'light'] of [
     await page.goto(app.url + '/');
     await assertDrawn(page);
     assert.equal(await backgroundOf(page, 'welcome-screen'), background);
-    const logo = background === DARK ? 'Logo_light' : 'Logo_black';
-    const shown = page.getByTestId('welcome-logo').locator('img:visible');
+    const shown = page.getByTestId('welcome-logo').locator('svg:visible');
     assert.equal(await shown.count(), 1);
-    assert.match(await shown.getAttribute('src'), new RegExp(logo));
+    assert.equal(await shown.getAttribute('data-logo'), background === DARK ? 'light' : 'dark');
     await page.context().close();
   });
 }
@@ -168,6 +169,22 @@ test("the app's scripts are fetched once the page's first frame is out, each onc
   }
 });
 
+test("the welcome page's face preloads come after its screen, so its transparent first frame does not wait for them; other pages' come first", () => {
+  const facesOf = (file) => {
+    const html = readFileSync(path.join(DIST, file), 'utf8');
+    const at = [...html.matchAll(/<link rel="preload"[^>]* as="font"[^>]*>/g)].map((m) => m.index);
+    return { html, at, head: html.indexOf('</head>') };
+  };
+  const welcome = facesOf('index.html');
+  assert.equal(welcome.at.length, 3);
+  for (const at of welcome.at) assert.ok(at > welcome.html.indexOf('id="welcome-block"'));
+  for (const file of ['login.html', 'registerPage.html', path.join('setting', 'index.html')]) {
+    const other = facesOf(file);
+    assert.ok(other.at.length > 0, file);
+    for (const at of other.at) assert.ok(at < other.head, `${file}: in its head`);
+  }
+});
+
 test('start-up and the other pages fetch each font file once, and no icon font: icons are SVG', async () => {
   const page = await app.newPage();
   const fetched = countFonts(page);
@@ -247,9 +264,9 @@ test('the launch view, while a page waits for the pages, takes the stored dark t
   const launch = page.getByTestId('launch-view');
   await launch.waitFor();
   assert.equal(await backgroundOf(page, 'launch-view'), DARK);
-  const shown = launch.locator('img:visible');
+  const shown = launch.locator('svg:visible');
   assert.equal(await shown.count(), 1);
-  assert.match(await shown.getAttribute('src'), /Logo_light/);
+  assert.equal(await shown.getAttribute('data-logo'), 'light');
   await page.context().close();
 });
 

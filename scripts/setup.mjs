@@ -6,8 +6,9 @@ import { startScriptsAfterFirstFrame } from './afterFirstFrame.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { precompress } from './compress.mjs';
 import { printInlineScriptHashes } from './cspHashes.mjs';
-import { pruneToolkitSheets } from './pruneStyles.mjs';
+import { keepUsedStylesOfPages } from './pageStyles.mjs';
 import { splitEntryScripts } from './splitEntry.mjs';
+import { moveWelcomeFaces } from './welcomeFaces.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -70,10 +71,10 @@ export function packageVersion() {
  * The static web export into dist/, then its service worker (offline use). Tree shaking drops the
  * unused parts of the libraries (about an eighth of the JavaScript); the browser tests run against
  * exactly this output. The first page's script is cut into a few parts (scripts/splitEntry.mjs), each
- * marked for eager compilation, and started once the page's first frame is out
- * (scripts/afterFirstFrame.mjs). Each page keeps the toolkit's style rules that its markup uses
- * (scripts/pruneStyles.mjs). Text files get precompressed .br and .gz copies for the server; the
- * inline scripts' CSP hashes are printed.
+ * marked for eager compilation, and started once the page's first frame is out (scripts/afterFirstFrame.mjs). Each page keeps the
+ * style rules its markup uses (scripts/pageStyles.mjs); the welcome page's face preloads do not hold
+ * its transparent first frame (scripts/welcomeFaces.mjs). Text files get precompressed .br and .gz
+ * copies for the server; the inline scripts' CSP hashes are printed.
  */
 export function exportWeb(extraArgs = []) {
   const env = {
@@ -85,7 +86,8 @@ export function exportWeb(extraArgs = []) {
   if (status !== 0) return status;
   splitEntryScripts(path.join(ROOT, 'dist'));
   startScriptsAfterFirstFrame(path.join(ROOT, 'dist'));
-  pruneToolkitSheets(path.join(ROOT, 'dist'));
+  keepUsedStylesOfPages(path.join(ROOT, 'dist'));
+  moveWelcomeFaces(path.join(ROOT, 'dist'));
   addCompileHints(path.join(ROOT, 'dist', '_expo', 'static', 'js'));
   const worker = run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
   if (worker !== 0) return worker;

@@ -3,6 +3,7 @@
 
 import { webAssetUri } from '@/core/platform/webAsset';
 import { pageColors } from '@/core/theme/pageTheme';
+import { LogoMark } from '@/core/ui/LogoMark';
 import { OnboardingAssets } from '../assets';
 import type { WelcomeBackdropProps } from './WelcomeBackdrop';
 
@@ -13,7 +14,6 @@ import type { WelcomeBackdropProps } from './WelcomeBackdrop';
  */
 export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProps) {
   const box = { position: 'absolute', top: 0, left: 0, width, height } as const;
-  const logo = { width: logoSize, height: logoSize, objectFit: 'contain' } as const;
   return (
     <>
       {/* Decoded apart from the frame, so that the first frame (headline, buttons, logo) does
@@ -30,8 +30,7 @@ export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProp
           backgroundImage: `linear-gradient(${pageColors.backgroundFaded}, ${pageColors.background})`,
         }}
       >
-        {/* Small, so not worth a preload of both logos ahead of the page's own parse (a low
-            priority keeps them out of the preloads); the theme's one is drawn in the first frames. */}
+        {/* Both drawings inline (nothing to fetch or parse apart); the theme's one shows. */}
         <div
           data-testid="welcome-logo"
           style={{
@@ -42,18 +41,8 @@ export function WelcomeBackdrop({ width, height, logoSize }: WelcomeBackdropProp
             height: logoSize,
           }}
         >
-          <img
-            src={webAssetUri(OnboardingAssets.logoBlack)}
-            alt="Trimwell"
-            fetchPriority="low"
-            style={{ ...logo, display: pageColors.lightOnly }}
-          />
-          <img
-            src={webAssetUri(OnboardingAssets.logoLight)}
-            alt="Trimwell"
-            fetchPriority="low"
-            style={{ ...logo, display: pageColors.darkOnly }}
-          />
+          <LogoMark which="dark" size={logoSize} display={pageColors.lightOnly} />
+          <LogoMark which="light" size={logoSize} display={pageColors.darkOnly} />
         </div>
       </div>
     </>

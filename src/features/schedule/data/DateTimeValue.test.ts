@@ -401,6 +401,71 @@ describe('equality, ordering and hash', () => {
     expect(new Set([...hashes, utc.hash()]).size).toBe(hashes.length + 1);
   });
 
+  // Every way of building a value must carry seconds into days and microseconds into seconds
+  // alike, or one instant built two ways would be unequal.
+  it.each<[string, string, bigint]>([
+    ['last microsecond before the epoch', '1969-12-31T23:59:59.999999Z', -1n],
+    ['first microsecond after the epoch', '1970-01-01T00:00:00.000001Z', 1n],
+    [
+      'an offset back over midnight',
+      '2024-08-12T00:30:00.5+01:00',
+      utcMicros(2024, 8, 11, 23, 30, 0, 500_000),
+    ],
+    [
+      'an offset on over midnight',
+      '2024-08-12T23:30:59.999999-01:00',
+      utcMicros(2024, 8, 13, 0, 30, 59, 999_999),
+    ],
+    [
+      'a year before year 0',
+      '-000001-12-31T23:59:59.999999Z',
+      utcMicros(-1, 12, 31, 23, 59, 59, 999_999),
+    ],
+    [
+      'local time with a fraction',
+      '2024-08-12T10:00:59.999999',
+      BigInt(localMs(2024, 8, 12, 10, 0, 59, 999)) * 1000n + 999n,
+    ],
+    [
+      'local time before the epoch',
+      '1969-12-31T23:59:59.000001',
+      BigInt(localMs(1969, 12, 31, 23, 59, 59)) * 1000n + 1n,
+    ],
+  ])('builds one instant every way: %s', (_name, text, micros) => {
+    const parsed = DateTimeValue.parseToUtc(text);
+    const ways = [
+      parsed,
+      DateTimeValue.parse(text).toUtc(),
+      DateTimeValue.fromEpochMicroseconds(micros, true),
+      DateTimeValue.fromEpochMicroseconds(micros).toUtc(),
+      DateTimeValue.parse(parsed.toString()),
+    ];
+    const floorMs = Number(micros / 1000n) - (micros % 1000n < 0n ? 1 : 0);
+    if (micros % 1000n === 0n) ways.push(DateTimeValue.fromEpochMilliseconds(floorMs, true));
+    for (const value of ways) {
+      expect(value.equals(parsed)).toBe(true);
+      expect(value.hash()).toBe(parsed.hash());
+      expect(value.compareTo(parsed)).toBe(0);
+      // As text: a failed bigint comparison cannot be reported across test workers.
+      expect(String(value.epochMicroseconds)).toBe(String(micros));
+      expect(value.epochMilliseconds).toBe(floorMs);
+    }
+    expect(DateTimeValue.fromEpochMicroseconds(micros + 1n, true).compareTo(parsed)).toBe(1);
+    expect(DateTimeValue.fromEpochMicroseconds(micros - 1n, true).compareTo(parsed)).toBe(-1);
+  });
+
+  it('builds whole milliseconds on either side of the epoch', () => {
+    for (const ms of [-86_400_001, -1, 0, 999, 86_399_999, 86_400_000]) {
+      const value = DateTimeValue.fromEpochMilliseconds(ms, true);
+      expect(value.epochMilliseconds).toBe(ms);
+      expect(String(value.epochMicroseconds)).toBe(String(BigInt(ms) * 1000n));
+      expect(value.equals(DateTimeValue.fromEpochMicroseconds(BigInt(ms) * 1000n, true))).toBe(
+        true,
+      );
+      expect(value.toString()).toBe(`${new Date(ms).toISOString().slice(0, -1)}000Z`);
+    }
+  });
+
   it('keeps the instant when the flag changes', () => {
     const local = DateTimeValue.parse('2024-08-12T10:00:00');
     expect(local.toUtc().epochMicroseconds).toBe(local.epochMicroseconds);

@@ -5,8 +5,6 @@ import {
   daysFromCivil,
   daysInMonth,
   MICROS_PER_DAY,
-  MICROS_PER_HOUR,
-  MICROS_PER_MINUTE,
   MICROS_PER_SECOND,
   MS_PER_DAY,
 } from './calendar';
@@ -31,6 +29,8 @@ export interface CalendarFields {
 const SAFE_YEARS = 268_000;
 const SAFE_DAYS = 97_800_000;
 const MICROS_PER_DAY_BIG = BigInt(MICROS_PER_DAY);
+const SECONDS_PER_HOUR = 3600;
+const SECONDS_PER_DAY = 86_400;
 
 function floorMod(a: number, b: number): number {
   return ((a % b) + b) % b;
@@ -42,9 +42,12 @@ function cyclesToBringDaysInRange(days: number): number {
   return 0;
 }
 
-function localFieldsOf(days: number, microOfDay: number): CalendarFields {
+function localFieldsOf(days: number, secondOfDay: number, microOfSecond: number): CalendarFields {
   const cycles = cyclesToBringDaysInRange(days);
-  const ms = (days - cycles * DAYS_PER_CYCLE) * MS_PER_DAY + Math.floor(microOfDay / 1000);
+  const ms =
+    (days - cycles * DAYS_PER_CYCLE) * MS_PER_DAY +
+    secondOfDay * 1000 +
+    Math.floor(microOfSecond / 1000);
   const date = new Date(ms);
   return {
     year: date.getFullYear() + cycles * 400,
@@ -53,20 +56,20 @@ function localFieldsOf(days: number, microOfDay: number): CalendarFields {
     hour: date.getHours(),
     minute: date.getMinutes(),
     second: date.getSeconds(),
-    microsecond: date.getMilliseconds() * 1000 + (microOfDay % 1000),
+    microsecond: date.getMilliseconds() * 1000 + (microOfSecond % 1000),
   };
 }
 
-function utcFieldsOf(days: number, microOfDay: number): CalendarFields {
+function utcFieldsOf(days: number, secondOfDay: number, microOfSecond: number): CalendarFields {
   const { year, month, day } = civilFromDays(days);
   return {
     year,
     month,
     day,
-    hour: Math.floor(microOfDay / MICROS_PER_HOUR),
-    minute: Math.floor(microOfDay / MICROS_PER_MINUTE) % 60,
-    second: Math.floor(microOfDay / MICROS_PER_SECOND) % 60,
-    microsecond: microOfDay % MICROS_PER_SECOND,
+    hour: Math.floor(secondOfDay / SECONDS_PER_HOUR),
+    minute: Math.floor(secondOfDay / 60) % 60,
+    second: secondOfDay % 60,
+    microsecond: microOfSecond,
   };
 }
 
@@ -119,17 +122,35 @@ function pad(value: number, width: number): string {
 
 /**
  * An instant with microsecond resolution plus a flag saying whether it is read in UTC or in the
- * device's zone. Held as a day number and a microsecond of the day, both exact in a double over
- * every year a text can carry, so the common paths need no bigint arithmetic.
+ * device's zone. Held as a day number, a second of the day and a microsecond of that second, all
+ * exact over every year a text can carry, so the common paths need no bigint arithmetic. The two
+ * parts of the day are small integers, which the engine keeps in the value itself: a microsecond
+ * of the day would need a number of its own in the heap for every value.
  */
 export class DateTimeValue {
   private cachedFields: CalendarFields | undefined;
 
   private constructor(
     private readonly days: number,
-    private readonly microOfDay: number,
+    private readonly secondOfDay: number,
+    private readonly microOfSecond: number,
     readonly isUtc: boolean,
   ) {}
+
+  /** From a microsecond of the day in [0, MICROS_PER_DAY). */
+  private static ofDayMicros(days: number, microOfDay: number, isUtc: boolean): DateTimeValue {
+    const secondOfDay = Math.floor(microOfDay / MICROS_PER_SECOND);
+    return new DateTimeValue(
+      days,
+      secondOfDay,
+      microOfDay - secondOfDay * MICROS_PER_SECOND,
+      isUtc,
+    );
+  }
+
+  private get microOfDay(): number {
+    return this.secondOfDay * MICROS_PER_SECOND + this.microOfSecond;
+  }
 
   /**
    * Local wall time to an instant, with the platform's rule for the hour that a clock change skips
@@ -156,38 +177,45 @@ export class DateTimeValue {
       Math.floor(f.microsecond / 1000),
     ).getTime();
     const days = Math.floor(ms / MS_PER_DAY);
-    const microOfDay = (ms - days * MS_PER_DAY) * 1000 + (f.microsecond % 1000);
-    return new DateTimeValue(days + cycles * DAYS_PER_CYCLE, microOfDay, isUtc);
+    const msOfDay = ms - days * MS_PER_DAY;
+    const secondOfDay = Math.floor(msOfDay / 1000);
+    return new DateTimeValue(
+      days + cycles * DAYS_PER_CYCLE,
+      secondOfDay,
+      (msOfDay - secondOfDay * 1000) * 1000 + (f.microsecond % 1000),
+      isUtc,
+    );
   }
 
   private static ofUtc(f: CalendarFields, offsetMinutes: number): DateTimeValue {
     let days = daysFromCivil(f.year, f.month, f.day);
-    let micro =
-      f.hour * MICROS_PER_HOUR +
-      f.minute * MICROS_PER_MINUTE +
-      f.second * MICROS_PER_SECOND +
-      f.microsecond -
-      offsetMinutes * MICROS_PER_MINUTE;
-    if (micro < 0) {
+    let second = f.hour * SECONDS_PER_HOUR + f.minute * 60 + f.second - offsetMinutes * 60;
+    if (second < 0) {
       days -= 1;
-      micro += MICROS_PER_DAY;
-    } else if (micro >= MICROS_PER_DAY) {
+      second += SECONDS_PER_DAY;
+    } else if (second >= SECONDS_PER_DAY) {
       days += 1;
-      micro -= MICROS_PER_DAY;
+      second -= SECONDS_PER_DAY;
     }
-    return new DateTimeValue(days, micro, true);
+    return new DateTimeValue(days, second, f.microsecond, true);
   }
 
   static fromEpochMicroseconds(micros: bigint, isUtc = false): DateTimeValue {
     let days = micros / MICROS_PER_DAY_BIG;
     if (days * MICROS_PER_DAY_BIG > micros) days -= 1n;
-    return new DateTimeValue(Number(days), Number(micros - days * MICROS_PER_DAY_BIG), isUtc);
+    return DateTimeValue.ofDayMicros(
+      Number(days),
+      Number(micros - days * MICROS_PER_DAY_BIG),
+      isUtc,
+    );
   }
 
   static fromEpochMilliseconds(ms: number, isUtc = false): DateTimeValue {
     if (!Number.isSafeInteger(ms)) throw new RangeError(`${ms} is not a whole millisecond count`);
     const days = Math.floor(ms / MS_PER_DAY);
-    return new DateTimeValue(days, (ms - days * MS_PER_DAY) * 1000, isUtc);
+    const msOfDay = ms - days * MS_PER_DAY;
+    const secondOfDay = Math.floor(msOfDay / 1000);
+    return new DateTimeValue(days, secondOfDay, (msOfDay - secondOfDay * 1000) * 1000, isUtc);
   }
 
   /** The current moment, in local time. */
@@ -227,22 +255,26 @@ export class DateTimeValue {
 
   /** Whole milliseconds, rounded down; exact only within the platform Date's range. */
   get epochMilliseconds(): number {
-    return this.days * MS_PER_DAY + Math.floor(this.microOfDay / 1000);
+    return this.days * MS_PER_DAY + this.secondOfDay * 1000 + Math.floor(this.microOfSecond / 1000);
   }
 
   toUtc(): DateTimeValue {
-    return this.isUtc ? this : new DateTimeValue(this.days, this.microOfDay, true);
+    return this.isUtc
+      ? this
+      : new DateTimeValue(this.days, this.secondOfDay, this.microOfSecond, true);
   }
 
   toLocal(): DateTimeValue {
-    return this.isUtc ? new DateTimeValue(this.days, this.microOfDay, false) : this;
+    return this.isUtc
+      ? new DateTimeValue(this.days, this.secondOfDay, this.microOfSecond, false)
+      : this;
   }
 
   /** The calendar fields in the zone of the flag. */
   get fields(): CalendarFields {
     this.cachedFields ??= this.isUtc
-      ? utcFieldsOf(this.days, this.microOfDay)
-      : localFieldsOf(this.days, this.microOfDay);
+      ? utcFieldsOf(this.days, this.secondOfDay, this.microOfSecond)
+      : localFieldsOf(this.days, this.secondOfDay, this.microOfSecond);
     return this.cachedFields;
   }
 
@@ -277,7 +309,11 @@ export class DateTimeValue {
   /** Orders by instant only; the zone flag plays no part. */
   compareTo(other: DateTimeValue): number {
     if (this.days !== other.days) return this.days < other.days ? -1 : 1;
-    if (this.microOfDay !== other.microOfDay) return this.microOfDay < other.microOfDay ? -1 : 1;
+    if (this.secondOfDay !== other.secondOfDay)
+      return this.secondOfDay < other.secondOfDay ? -1 : 1;
+    if (this.microOfSecond !== other.microOfSecond) {
+      return this.microOfSecond < other.microOfSecond ? -1 : 1;
+    }
     return 0;
   }
 
@@ -298,16 +334,18 @@ export class DateTimeValue {
     return (
       other instanceof DateTimeValue &&
       other.days === this.days &&
-      other.microOfDay === this.microOfDay &&
+      other.secondOfDay === this.secondOfDay &&
+      other.microOfSecond === this.microOfSecond &&
       other.isUtc === this.isUtc
     );
   }
 
   hash(): number {
+    const microOfDay = this.microOfDay;
     return combineHashes([
       this.days | 0,
-      Math.floor(this.microOfDay / 0x1_0000_0000) | 0,
-      this.microOfDay | 0,
+      Math.floor(microOfDay / 0x1_0000_0000) | 0,
+      microOfDay | 0,
       this.isUtc ? 1 : 0,
     ]);
   }

@@ -227,6 +227,39 @@ describe('decoding', () => {
     expect(error.message).toBe(message);
   });
 
+  const badDate = (): Json => ({ ...fixture(), date: '2024-13-01' });
+  const noName = (): Json => {
+    const day = fixture();
+    event(day, 1).customerName = null;
+    return day;
+  };
+  it.each<[string, () => Json[], string]>([
+    [
+      'a bad entry between good ones',
+      () => [fixture(), noName(), fixture()],
+      'result[1].events[1].customerName',
+    ],
+    ['two bad entries', () => [fixture(), badDate(), fixture(), noName()], 'result[1].date'],
+    ['a bad first entry', () => [noName(), fixture(), 7], 'result[0].events[1].customerName'],
+    ['a non-object after a bad entry', () => [fixture(), badDate(), 'x'], 'result[1].date'],
+    ['a non-object before a bad entry', () => [fixture(), null, badDate()], 'result[1]'],
+    ['a bad last entry', () => [fixture(), fixture(), badDate()], 'result[2].date'],
+  ])('reports the first bad entry of the document: %s', (_name, entries, path) => {
+    const error = errorOf(() => decodeDaySchedules(JSON.stringify({ result: entries() })));
+    expect((error as ScheduleDecodeError | DateTimeFormatError).path).toBe(path);
+  });
+
+  it('decodes every entry of a long document, in order', () => {
+    const days = Array.from({ length: 40 }, (_, i) => ({
+      ...fixture(),
+      date: `2024-08-${String((i % 28) + 1).padStart(2, '0')}`,
+    }));
+    const decoded = decodeDaySchedules(JSON.stringify({ result: days }));
+    expect(decoded.map((d) => d.date.day)).toEqual(days.map((_, i) => (i % 28) + 1));
+    expect(Object.isFrozen(decoded)).toBe(true);
+    expect(decoded.every((d) => d instanceof DayScheduleDocument)).toBe(true);
+  });
+
   it('stops at the first failure in key order', () => {
     const day = fixture();
     event(day, 0).customerName = null;
