@@ -228,11 +228,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Inline copies of packaged pictures keep the pictures' own colours, as the files do.
-    files: [
-      'src/features/onboarding/logoShapes.ts',
-      'src/features/onboarding/login/EyeIcon.web.tsx',
-    ],
+    // An inline copy of a packaged picture keeps the picture's own colours, as the file does.
+    files: ['src/features/onboarding/login/EyeIcon.web.tsx'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

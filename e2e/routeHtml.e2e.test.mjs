@@ -276,8 +276,8 @@ for (const [route, screen, text] of [
   ['/registerPage', 'register-screen', 'Personal Information'],
 ]) {
   for (const [mode, copy, shownLogo, hiddenLogo] of [
-    ['light', '{"mode":1}', 'onLight', 'onDark'],
-    ['dark', '{"mode":2}', 'onDark', 'onLight'],
+    ['light', '{"mode":1}', 'dark', 'light'],
+    ['dark', '{"mode":2}', 'light', 'dark'],
   ]) {
     test(`${route} fetches no picture for its drawn screen, in the stored ${mode} theme`, async () => {
       const page = await app.newPage();
