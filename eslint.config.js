@@ -228,6 +228,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // An inline copy of a packaged picture keeps the picture's own colours, as the file does.
+    files: ['src/features/onboarding/login/EyeIcon.web.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // The availability search box still has its own input; it moves onto TextEntry with its rework.
     files: [
       'src/features/onboarding/register/steps/PreferenceAvailabilityStep.tsx',

@@ -268,3 +268,103 @@ test('a cold /dashboard on a day of the packaged month: hydrated without error, 
   assert.deepEqual(logged, []);
   await page.context().close();
 });
+
+// The login and registration pages draw their pictures inline: a picture fetched and parsed as a
+// document of its own stood before their first frame.
+for (const [route, screen, text] of [
+  ['/login', 'login-screen', 'Welcome back'],
+  ['/registerPage', 'register-screen', 'Personal Information'],
+]) {
+  for (const [mode, copy, shownLogo, hiddenLogo] of [
+    ['light', '{"mode":1}', 'dark', 'light'],
+    ['dark', '{"mode":2}', 'light', 'dark'],
+  ]) {
+    test(`${route} fetches no picture for its drawn screen, in the stored ${mode} theme`, async () => {
+      const page = await app.newPage();
+      const pictures = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'image') pictures.push(r.url());
+      });
+      await page.addInitScript(([name, text]) => localStorage.setItem(name, text), [COPY, copy]);
+      await page.route(APP_SCRIPTS, (r) => r.abort());
+      await page.goto(app.url + route);
+      await textShown(page, screen, text);
+      await page.waitForLoadState('load');
+      assert.deepEqual(pictures, []);
+      if (route === '/login') {
+        // The theme's logo, with its name; the other one is not drawn.
+        const logo = page.getByTestId('login-logo');
+        assert.equal(await logo.getByRole('img', { name: 'Trimwell' }).count(), 1);
+        assert.ok(await logo.locator(`svg[data-logo="${shownLogo}"]`).isVisible());
+        assert.ok(await logo.locator(`svg[data-logo="${hiddenLogo}"]`).isHidden());
+        assert.ok(await page.getByTestId('eye-icon').isVisible());
+      }
+      await page.context().close();
+    });
+  }
+}
+
+/** The toolkit's classes in the page that no style rule of the page names. */
+function classesWithoutRules(page) {
+  return page.evaluate(() => {
+    const named = new Set();
+    for (const sheet of document.styleSheets)
+      for (const rule of sheet.cssRules)
+        for (const m of (rule.selectorText ?? '').matchAll(/\.((?:css|r)-[\w-]+)/g))
+          named.add(m[1]);
+    const missing = new Set();
+    for (const el of document.querySelectorAll('#root *'))
+      for (const name of el.classList)
+        if (/^(css|r)-/.test(name) && !named.has(name)) missing.add(name);
+    return [...missing];
+  });
+}
+
+test('each page carries the style rules of its own markup; the app adds the rest as it goes', async () => {
+  const page = await app.newPage();
+  const release = await openHeld(app, page, '/login');
+  await textShown(page, 'login-screen', 'Welcome back');
+  assert.deepEqual(await classesWithoutRules(page), [], 'the drawn page');
+  // The page's sheet is its own: fewer rules than the whole app's.
+  const rules = () =>
+    page.evaluate(() => document.getElementById('react-native-stylesheet').sheet.cssRules.length);
+  const drawn = await rules();
+  release();
+  await untilStarted(page);
+  assert.deepEqual(await classesWithoutRules(page), [], 'once started');
+  assert.ok((await rules()) > drawn, 'the app added rules of its own');
+  // A page that this HTML never drew, reached inside the app.
+  await page.getByTestId('login-register-now').click();
+  await textShown(page, 'register-screen', 'Personal Information');
+  await untilStill(page);
+  assert.deepEqual(await classesWithoutRules(page), [], 'the registration, reached from the login');
+  await page.context().close();
+});
+
+test('/registerPage holds the step in view alone; the steps out of sight come at hydration', async () => {
+  const page = await app.newPage();
+  const steps = [
+    'personal-info-step',
+    'profile-picture-step',
+    'preference-availability-step',
+    'terms-step',
+  ];
+  const present = () =>
+    page.evaluate(
+      (ids) => ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)),
+      steps,
+    );
+  const release = await openHeld(app, page, '/registerPage');
+  await textShown(page, 'register-screen', 'Personal Information');
+  assert.deepEqual(await present(), steps.slice(0, 1));
+  release();
+  await untilStarted(page);
+  await page.waitForFunction(() => document.querySelector('[data-testid="terms-step"]'));
+  assert.deepEqual(await present(), steps);
+  // Out of sight and out of Tab's reach.
+  assert.equal(
+    await page.getByTestId('terms-step').evaluate((el) => el.closest('[inert]') !== null),
+    true,
+  );
+  await page.context().close();
+});

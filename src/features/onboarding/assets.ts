@@ -5,5 +5,4 @@ export const OnboardingAssets = {
   welcomeBackground: require('../../../assets/images/welcome_bg.png') as ImageSourcePropType,
   logoLight: require('../../../assets/images/Logo_light.svg') as ImageSourcePropType,
   logoBlack: require('../../../assets/images/Logo_black.svg') as ImageSourcePropType,
-  eye: require('../../../assets/icons/eye.svg') as ImageSourcePropType,
 };

@@ -13,10 +13,9 @@ import { ContrastButton } from '@/core/ui/ContrastButton';
 import { PlainButton } from '@/core/ui/PlainButton';
 import { Text } from '@/core/ui/Text';
 import { AppLogo } from '../AppLogo';
-import { OnboardingAssets } from '../assets';
 import { emailRule } from '../emailRule';
 import { FormTextField } from '../FormTextField';
-import { IconImage } from '../IconImage';
+import { EyeIcon } from './EyeIcon';
 
 export const PASSWORD_MISSING = 'Please enter your password';
 
@@ -93,7 +92,7 @@ export function LoginScreen() {
             testID="login-password"
             right={
               <TextInput.Icon
-                icon={({ size }) => <IconImage source={OnboardingAssets.eye} size={size} />}
+                icon={({ size }) => <EyeIcon size={size} />}
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
                 accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
                 testID="login-password-visibility"

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Easing, type LayoutChangeEvent } from 'react-native';
 import { InertView } from '@/core/accessibility/InertView';
+import { useDrawingFromHtml } from '@/core/platform/drawnFromHtml';
 import type { PageDriver } from '@/core/ui/PageDriver';
 import { Pager } from '@/core/ui/Pager';
 
@@ -28,6 +29,9 @@ export function StepPager({
   testID?: string;
 }) {
   const [width, setWidth] = useState(initialWidth);
+  // The exported page holds the page in view alone, which is all that its first frame shows (and
+  // nothing out of sight for Tab to reach before start-up); the others come right after hydration.
+  const drawingFromHtml = useDrawingFromHtml();
   return (
     <Pager
       driver={driver}
@@ -42,7 +46,7 @@ export function StepPager({
     >
       {pages.map((page, i) => (
         <InertView key={i} inert={i !== current} style={{ width, height }}>
-          {page}
+          {drawingFromHtml && i !== current ? null : page}
         </InertView>
       ))}
     </Pager>
