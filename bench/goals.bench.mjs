@@ -26,10 +26,11 @@ import {
   sample,
 } from './common.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-// Cold loads of each deep link (the welcome screen and the baseline take LOADS). One frame is
-// about a third of the baseline's time, so a figure needs enough loads for its median to hold.
-const ROUTE_LOADS = Math.min(LOADS, Number(process.env.BENCH_ROUTE_LOADS ?? 9));
+// Cold loads of "/" and the baseline. Paint times come in steps of 4 ms and one frame is about a
+// third of the baseline's time, so a median of 15 moved by a step (0.1 of the ratio) between runs.
+const LOADS = Number(process.env.BENCH_LOADS ?? 31);
+// Cold loads of each deep link.
+const ROUTE_LOADS = Math.min(LOADS, Number(process.env.BENCH_ROUTE_LOADS ?? 15));
 const RUNS = Number(process.env.RUNS ?? 11);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const BASELINE_TEXT = 'Baseline ready';
