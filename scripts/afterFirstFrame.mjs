@@ -4,9 +4,6 @@
 // (inert, so tools and tests still read which scripts a page loads), and a small inline script
 // starts them in order once the first frame is out. Presses before then are noted by the page's
 // early-press scripts as before.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 /** The attribute that marks a script tag started after the first frame. */
 export const AFTER_FRAME = 'data-after-frame';
 
@@ -42,21 +39,4 @@ export function startAfterFirstFrame(html, prefix = '/_expo/static/js/') {
     from = tag.index + tag[0].length;
   }
   return out + html.slice(from);
-}
-
-function* htmlFiles(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* htmlFiles(full);
-    else if (entry.isFile() && entry.name.endsWith('.html')) yield full;
-  }
-}
-
-/** Rewrites every exported page under `root`. */
-export function startScriptsAfterFirstFrame(root) {
-  for (const page of htmlFiles(root)) {
-    const html = readFileSync(page, 'utf8');
-    const changed = startAfterFirstFrame(html);
-    if (changed !== html) writeFileSync(page, changed);
-  }
 }

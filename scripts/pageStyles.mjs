@@ -3,8 +3,6 @@
 // rules styled nothing of the page, yet the browser parsed and matched them all before the first
 // frame. Each page keeps the class rules its own markup uses; the rest are added by the app's
 // style sheets at start-up (they add any rule the block lacks), after the first frame.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 const OPEN = '<style id="react-native-stylesheet">';
 const CLOSE = '</style>';
@@ -38,21 +36,4 @@ export function keepUsedStyles(html) {
     return names.length === 0 || names.some((name) => used.has(name));
   });
   return html.slice(0, from) + kept.join('\n') + html.slice(end);
-}
-
-function* htmlFiles(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* htmlFiles(full);
-    else if (entry.isFile() && entry.name.endsWith('.html')) yield full;
-  }
-}
-
-/** Rewrites every exported page under `root`. */
-export function keepUsedStylesOfPages(root) {
-  for (const page of htmlFiles(root)) {
-    const html = readFileSync(page, 'utf8');
-    const changed = keepUsedStyles(html);
-    if (changed !== html) writeFileSync(page, changed);
-  }
 }

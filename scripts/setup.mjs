@@ -2,13 +2,14 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { startScriptsAfterFirstFrame } from './afterFirstFrame.mjs';
+import { startAfterFirstFrame } from './afterFirstFrame.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { precompress } from './compress.mjs';
 import { printInlineScriptHashes } from './cspHashes.mjs';
-import { keepUsedStylesOfPages } from './pageStyles.mjs';
+import { rewritePages } from './exportPages.mjs';
+import { keepUsedStyles } from './pageStyles.mjs';
 import { splitEntryScripts } from './splitEntry.mjs';
-import { moveWelcomeFaces } from './welcomeFaces.mjs';
+import { welcomeFacesAfterScreen } from './welcomeFaces.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -85,9 +86,12 @@ export function exportWeb(extraArgs = []) {
   const status = run('npx', ['expo', 'export', '-p', 'web', ...extraArgs], { env });
   if (status !== 0) return status;
   splitEntryScripts(path.join(ROOT, 'dist'));
-  startScriptsAfterFirstFrame(path.join(ROOT, 'dist'));
-  keepUsedStylesOfPages(path.join(ROOT, 'dist'));
-  moveWelcomeFaces(path.join(ROOT, 'dist'));
+  rewritePages(
+    path.join(ROOT, 'dist'),
+    startAfterFirstFrame,
+    keepUsedStyles,
+    welcomeFacesAfterScreen,
+  );
   addCompileHints(path.join(ROOT, 'dist', '_expo', 'static', 'js'));
   const worker = run('node', [path.join('scripts', 'serviceWorker.mjs'), path.join(ROOT, 'dist')]);
   if (worker !== 0) return worker;

@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
+import { htmlFiles } from './exportPages.mjs';
 
 /** At most this many bytes in one part (the last may run over by one module). */
 export const PART_BYTES = 300_000;
@@ -135,14 +136,6 @@ export function splitScript(root, dir, name, partBytes = PART_BYTES) {
     );
   }
   return names;
-}
-
-function* htmlFiles(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* htmlFiles(full);
-    else if (entry.isFile() && entry.name.endsWith('.html')) yield full;
-  }
 }
 
 /**

@@ -3,8 +3,6 @@
 // but only for preloads met before the page's body. On the welcome page the face preloads move to
 // the end of the body, where the preload scanner still asks for them at once. Every other page
 // keeps them in the head: its first frame is drawn in its own faces.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 /** What marks the welcome page (its fading block). */
 export const WELCOME_MARK = 'id="welcome-block"';
@@ -21,21 +19,4 @@ export function welcomeFacesAfterScreen(html) {
   if (!links || bodyEnd < headEnd) return html;
   const rest = html.slice(headEnd, bodyEnd);
   return head.replace(FACE_PRELOAD, '') + rest + links.join('') + html.slice(bodyEnd);
-}
-
-function* htmlFiles(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* htmlFiles(full);
-    else if (entry.isFile() && entry.name.endsWith('.html')) yield full;
-  }
-}
-
-/** Rewrites the welcome page(s) under `root`. */
-export function moveWelcomeFaces(root) {
-  for (const page of htmlFiles(root)) {
-    const html = readFileSync(page, 'utf8');
-    const changed = welcomeFacesAfterScreen(html);
-    if (changed !== html) writeFileSync(page, changed);
-  }
 }
